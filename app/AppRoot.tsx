@@ -1,0 +1,90 @@
+// Each weight from its own module, so that only these two faces are bundled.
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { PHONE_COLUMN_WIDTH } from '../components/layout';
+import { Colors, Fonts } from '../components/Theme';
+import NavigationService, { navigationRef } from './NavigationService';
+import { RouteTable, type RouteName } from './routes';
+
+const Stack = createStackNavigator();
+
+const routeNames = Object.keys(RouteTable) as RouteName[];
+
+// In the browser every screen gets its own address, so the browser's back and forward buttons
+// step through the stack; a fresh load of any address still starts with Home at the root.
+const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: {
+    initialRouteName: 'Drawer' as never,
+    screens: Object.fromEntries(
+      routeNames.map((name) =>
+        name === 'Drawer' ? [name, { path: '', screens: { PublicHome: '' } }] : [name, name],
+      ),
+    ),
+  },
+};
+
+export const fontMap = {
+  [Fonts.regular]: Montserrat_400Regular,
+  [Fonts.semiBold]: Montserrat_600SemiBold,
+};
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+      {routeNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={RouteTable[name]} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** The app: fonts first, then the navigation container with the root stack. */
+export default function AppRoot() {
+  const [fontsLoaded, fontError] = useFonts(fontMap);
+  useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+
+  // No screen is drawn until both faces are in, so text never flashes in a fallback face.
+  const ready = fontsLoaded || fontError !== null;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <View style={styles.page}>
+          <View style={styles.column}>
+            <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+              {ready && (
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  documentTitle={{ formatter: () => 'Glintra' }}
+                  onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+                >
+                  <RootStack />
+                </NavigationContainer>
+              )}
+            </SafeAreaView>
+          </View>
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? Colors.fill : Colors.white,
+    alignItems: 'center',
+  },
+  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? PHONE_COLUMN_WIDTH : undefined },
+  safe: { flex: 1, backgroundColor: Colors.white },
+});

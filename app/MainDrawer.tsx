@@ -1,0 +1,40 @@
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
+import { View } from 'react-native';
+import { drawerWidthFor, startupAppWidth } from '../components/layout';
+import SideMenu from '../components/SideMenu';
+import HomeScreen from '../screens/catalogue/HomeScreen';
+
+const DrawerNav = createDrawerNavigator();
+
+// Read once at start-up: the panel keeps this width for the app's whole life.
+const panelWidth = drawerWidthFor(startupAppWidth);
+
+/** The panel's content, hidden from screen readers while the panel is closed. */
+function DrawerPanel() {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View
+      style={{ flex: 1 }}
+      aria-hidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+      accessibilityElementsHidden={closed}
+    >
+      <SideMenu />
+    </View>
+  );
+}
+
+const renderSideMenu = () => <DrawerPanel />;
+
+/** The root entry of the stack: the Home screen with the side panel beside it. */
+export default function MainDrawer() {
+  return (
+    <DrawerNav.Navigator
+      initialRouteName="PublicHome"
+      drawerContent={renderSideMenu}
+      screenOptions={{ headerShown: false, drawerStyle: { width: panelWidth }, swipeEnabled: false }}
+    >
+      <DrawerNav.Screen name="PublicHome" component={HomeScreen} />
+    </DrawerNav.Navigator>
+  );
+}

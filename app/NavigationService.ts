@@ -1,0 +1,71 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import type { RouteRequest } from './routes';
+
+type Navigator = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+
+/** The one shared navigation container reference that AppRoot hands to the container. */
+export const navigationRef = createNavigationContainerRef();
+
+let topLevel: Navigator | null = null;
+
+/** Stores the registered navigator (or clears it with null). */
+function setTopLevelNavigator(navigator: Navigator | null): void {
+  topLevel = navigator;
+}
+
+function ready(): Navigator | null {
+  return topLevel && topLevel.isReady() ? topLevel : null;
+}
+
+/**
+ * Goes to a route by name:
+ * - `PublicHome` is always served by the drawer at the root: everything above it is removed;
+ * - a route already on the stack is returned to, dropping what lies above it;
+ * - a route in the table but not on the stack is pushed fresh;
+ * - a name the table lacks is ignored, silently.
+ */
+function navigate(name: RouteRequest): void {
+  const nav = ready();
+  if (!nav) return;
+  const root = nav.getRootState();
+  if (!root) return;
+
+  if (name === 'PublicHome') {
+    if (root.index > 0) nav.dispatch({ ...StackActions.popToTop(), target: root.key });
+    return;
+  }
+  if (!(root.routeNames as readonly string[]).includes(name)) return;
+
+  const existing = root.routes.findIndex((route) => route.name === name);
+  if (existing === root.index) return;
+  if (existing >= 0) {
+    nav.dispatch({ ...StackActions.pop(root.index - existing), target: root.key });
+    return;
+  }
+  nav.dispatch({ ...CommonActions.navigate({ name }), target: root.key });
+}
+
+/** One step back on the root stack; at the root it changes nothing. */
+function back(): void {
+  const nav = ready();
+  const root = nav?.getRootState();
+  if (!nav || !root || root.index === 0) return;
+  nav.dispatch({ ...StackActions.pop(), target: root.key });
+}
+
+function openDrawer(): void {
+  ready()?.dispatch(DrawerActions.openDrawer());
+}
+
+function closeDrawer(): void {
+  ready()?.dispatch(DrawerActions.closeDrawer());
+}
+
+const NavigationService = { setTopLevelNavigator, navigate, back, openDrawer, closeDrawer };
+export default NavigationService;

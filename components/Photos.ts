@@ -1,0 +1,51 @@
+/**
+ * Every remote photograph the app shows, in one place, so that an adopter swaps pictures here.
+ * The addresses are stock pictures served by a placeholder photo service, one seed per record.
+ */
+const stock = (seed: string, width: number, height: number) =>
+  `https://picsum.photos/seed/glintra-${seed}/${width}/${height}`;
+
+const Photos = {
+  // Side menu
+  memberAvatar: stock('member', 140, 140),
+
+  // Home and Listing banners
+  bannerFloors: stock('banner-floors', 600, 400),
+  bannerFurniture: stock('banner-furniture', 600, 400),
+  bannerKitchens: stock('banner-kitchens', 600, 400),
+  bannerStoreroom: stock('banner-storeroom', 600, 400),
+  bannerFreelancer: stock('banner-freelancer', 600, 400),
+
+  // Home sections
+  packageSofa: stock('pkg-sofa', 500, 300),
+  packageStoreroom: stock('pkg-storeroom', 500, 300),
+  packageKitchen: stock('pkg-kitchen', 500, 300),
+  packageFurniture: stock('pkg-furniture', 500, 300),
+  deepCleaning1: stock('deep-1', 500, 300),
+  deepCleaning2: stock('deep-2', 500, 300),
+  deepCleaning3: stock('deep-3', 500, 300),
+  deepCleaning4: stock('deep-4', 500, 300),
+  expertSabela: stock('expert-sabela', 300, 500),
+  expertNorra: stock('expert-norra', 300, 500),
+  expertIdalene: stock('expert-idalene', 300, 500),
+  expertTeodor: stock('expert-teodor', 300, 500),
+  subscriptionKitchen1: stock('sub-kitchen-1', 300, 300),
+  subscriptionBathroom: stock('sub-bathroom', 300, 300),
+  subscriptionStoreroom1: stock('sub-storeroom-1', 300, 300),
+  subscriptionKitchen2: stock('sub-kitchen-2', 300, 300),
+  subscriptionStoreroom2: stock('sub-storeroom-2', 300, 300),
+
+  // Booking (listing rows, service details, cart, orders)
+  // -- booking photos --
+
+  // Orders and payment
+  // -- orders photos --
+
+  // Account
+  // -- account photos --
+
+  // Support
+  // -- support photos --
+} as const;
+
+export default Photos;

@@ -1,0 +1,92 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import NavigationService from '../app/NavigationService';
+import type { RouteRequest } from '../app/routes';
+import Icon, { type IconFamily } from './Icon';
+import Photo from './Photo';
+import Photos from './Photos';
+import { Colors, Fonts } from './Theme';
+import Touchable from './Touchable';
+
+export type MenuEntry = { name: string; route: RouteRequest; iconName: string; iconType?: IconFamily | '' };
+
+export const Data1 = [
+  { name: 'Home', route: 'PublicHome', iconName: 'home', iconType: 'Octicons' },
+  { name: 'My Orders', route: 'CustomerMyOrder', iconName: 'check-circle', iconType: 'Feather' },
+  { name: 'Appointment', route: 'CustomerAppointment', iconName: 'calendar', iconType: 'SimpleLineIcons' },
+  { name: 'Sign Up', route: 'CustomerSignUp', iconName: 'login', iconType: 'AntDesign' },
+  { name: 'Help', route: 'CustomerHelp', iconName: 'help-circle', iconType: 'Feather' },
+  { name: 'Contact', route: 'CustomerContact', iconName: 'envelope-o', iconType: 'FontAwesome' },
+] as const satisfies readonly MenuEntry[];
+
+export const Data2 = [
+  { name: 'Logout', route: 'CustomerSignUp', iconName: 'login', iconType: 'AntDesign' },
+] as const satisfies readonly MenuEntry[];
+
+function renderMenuList(entries: readonly MenuEntry[]) {
+  return entries.map((entry) => (
+    <Touchable
+      key={entry.name}
+      style={styles.navBtn}
+      accessibilityLabel={entry.name}
+      onPress={() => {
+        NavigationService.closeDrawer();
+        NavigationService.navigate(entry.route);
+      }}
+    >
+      <View style={styles.navIcon}>
+        <Icon family={entry.iconType || 'FontAwesome'} name={entry.iconName} size={24} color={Colors.text} />
+      </View>
+      <Text style={styles.navLabel}>{entry.name}</Text>
+    </Touchable>
+  ));
+}
+
+/** The side panel: the member's card, the main menu and, under "Member", the Logout entry. */
+export default function SideMenu() {
+  return (
+    <View style={styles.panel}>
+      <View style={styles.navProfile}>
+        <View style={styles.profileRow}>
+          <Photo uri={Photos.memberAvatar} style={styles.avatar} />
+          <View style={styles.profileText}>
+            <Text style={styles.name}>Orrin Vale</Text>
+            <Text style={styles.place}>California</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.navMenu}>
+        <ScrollView>
+          {renderMenuList(Data1)}
+          <View style={styles.divider} />
+          <Text style={styles.heading} accessibilityRole="header">
+            Member
+          </Text>
+          {renderMenuList(Data2)}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: Colors.white },
+  navProfile: { width: '100%', height: 200, justifyContent: 'center', paddingHorizontal: 20 },
+  profileRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 70, height: 70, borderRadius: 35 },
+  profileText: { marginLeft: 20, flexShrink: 1 },
+  name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text },
+  place: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.black30 },
+  navMenu: { flex: 1, backgroundColor: Colors.white },
+  navBtn: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  navIcon: { width: 30, alignItems: 'center' },
+  navLabel: { marginLeft: 20, fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.black80 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrey, marginTop: 10 },
+  heading: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 14,
+    color: Colors.darkGrey,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 4,
+  },
+});

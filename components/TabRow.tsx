@@ -1,0 +1,78 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors, Fonts } from './Theme';
+import Touchable from './Touchable';
+
+export type Tab<V extends string> = { value: V; label: string };
+
+type Props<V extends string> = {
+  tabs: readonly Tab<V>[];
+  selected: V;
+  onSelect: (value: V) => void;
+  /** "rounded": rounded tiles with a gap; "square": square-cornered tiles edge to edge. */
+  variant?: 'rounded' | 'square';
+  /** Whether the active label is semi-bold (most tab rows) or regular like the others. */
+  boldActive?: boolean;
+  /** Label colour of the inactive tabs; the accent green unless a screen says otherwise. */
+  inactiveLabelColor?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Two or more tabs of equal width: the active one green, the others amber. */
+export default function TabRow<V extends string>({
+  tabs,
+  selected,
+  onSelect,
+  variant = 'rounded',
+  boldActive = true,
+  inactiveLabelColor = Colors.accent,
+  style,
+}: Props<V>) {
+  const rounded = variant === 'rounded';
+  return (
+    <View accessibilityRole="tablist" style={[styles.row, rounded && styles.roundedRow, style]}>
+      {tabs.map((tab) => {
+        const active = tab.value === selected;
+        return (
+          <Touchable
+            key={tab.value}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            style={[styles.tab, rounded && styles.roundedTab, active ? styles.active : styles.inactive]}
+            onPress={() => {
+              if (!active) onSelect(tab.value);
+            }}
+          >
+            <Text
+              style={[
+                styles.label,
+                active ? styles.activeLabel : { color: inactiveLabelColor },
+                active && boldActive && styles.bold,
+              ]}
+            >
+              {tab.label}
+            </Text>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginHorizontal: 15, marginVertical: 10 },
+  roundedRow: {
+    padding: 3,
+    gap: 4,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 6,
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  roundedTab: { borderRadius: 5, borderWidth: 1, borderColor: Colors.border },
+  active: { backgroundColor: Colors.accent, borderColor: Colors.accent },
+  inactive: { backgroundColor: Colors.amber },
+  label: { fontFamily: Fonts.regular, fontSize: 12 },
+  bold: { fontFamily: Fonts.semiBold },
+  activeLabel: { color: Colors.white },
+});

@@ -1,0 +1,40 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { finish, launch, look, openApp, shot, statusBar } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+test('launch shows Home with the Home slot active, the panel closed and a white status bar', async () => {
+  const page = await openApp(browser);
+  await page.getByText('SUBSCRIPTION', { exact: true }).waitFor();
+  const home = page.getByRole('button', { name: 'Home', exact: true });
+  assert.equal(await home.getAttribute('aria-current'), 'page');
+  for (const name of ['Notifications', 'Services', 'My Account']) {
+    assert.notEqual(await page.getByRole('button', { name, exact: true }).getAttribute('aria-current'), 'page');
+  }
+  // The closed panel is out of view and hidden from screen readers.
+  assert.equal(await page.getByRole('button', { name: 'Logout' }).count(), 0);
+  assert.deepEqual(await statusBar(page), { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' });
+  await look(page, 'home');
+  await finish(page);
+});
+
+test('the menu button opens the panel; its Home entry closes it and leaves Home alone', async () => {
+  const page = await openApp(browser);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByText('Orrin Vale').waitFor();
+  await page.getByText('Member', { exact: true }).waitFor();
+  await look(page, 'drawer-open');
+  await page.getByRole('button', { name: 'Home', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Logout' }).waitFor({ state: 'detached' });
+  await page.getByText('PACKAGES', { exact: true }).waitFor();
+  assert.equal(new URL(page.url()).pathname, '/');
+  await shot(page, 'drawer-closed');
+  await finish(page);
+});

@@ -1,0 +1,16 @@
+require('react-native-gesture-handler/jestSetup');
+require('react-native-reanimated').setUpTests();
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// A test fails on any console warning or error. The one exception is a deprecation notice that the
+// stack navigator's own module triggers when it loads, which the app cannot act on.
+const knownPlatformNotices = [/InteractionManager has been deprecated/];
+for (const level of ['warn', 'error']) {
+  const original = console[level];
+  console[level] = (...args) => {
+    const text = args.map(String).join(' ');
+    if (knownPlatformNotices.some((pattern) => pattern.test(text))) return;
+    original(...args);
+    throw new Error(`Unexpected console.${level}: ${text}`);
+  };
+}

@@ -1,0 +1,21 @@
+import ScreenShell from '../../components/ScreenShell';
+import {
+  BannerStrip,
+  ExpertsSection,
+  HomeCleaningSection,
+  PackagesSection,
+  SubscriptionSection,
+} from './HomeSections';
+
+/** The root of the app: five strips of the catalogue under a header whose menu opens the side panel. */
+export default function HomeScreen() {
+  return (
+    <ScreenShell navLeftType="menu" title="Home Cleaning" footer="Home">
+      <BannerStrip />
+      <PackagesSection />
+      <HomeCleaningSection />
+      <ExpertsSection />
+      <SubscriptionSection />
+    </ScreenShell>
+  );
+}

@@ -1,0 +1,81 @@
+// A small static server for the exported web build: gzip for text and fonts, and every unknown
+// path answered with index.html so that a screen's own address loads the app.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
+export async function serve(dir, port = 0, host = '127.0.0.1') {
+  const root = resolve(dir);
+  const cache = new Map();
+
+  async function load(path) {
+    if (cache.has(path)) return cache.get(path);
+    const body = await readFile(path);
+    const ext = extname(path);
+    const entry = { body, gz: compressible.has(ext) ? gzipSync(body, { level: 9 }) : null, type: types[ext] };
+    cache.set(path, entry);
+    return entry;
+  }
+
+  async function pick(urlPath) {
+    // Decode, then resolve inside the root only: a path that climbs out is treated as unknown.
+    let decoded;
+    try {
+      decoded = decodeURIComponent(urlPath.split('?')[0]);
+    } catch {
+      decoded = '/';
+    }
+    const candidate = resolve(root, '.' + normalize('/' + decoded));
+    if (candidate === root || !candidate.startsWith(root + sep)) return join(root, 'index.html');
+    try {
+      if ((await stat(candidate)).isFile()) return candidate;
+    } catch {
+      /* not a file: fall through to the app */
+    }
+    return join(root, 'index.html');
+  }
+
+  const server = createServer(async (req, res) => {
+    try {
+      const file = await pick(req.url ?? '/');
+      const { body, gz, type } = await load(file);
+      const headers = { 'content-type': type ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+      if (gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+        res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': gz.length });
+        res.end(gz);
+      } else {
+        res.writeHead(200, { ...headers, 'content-length': body.length });
+        res.end(body);
+      }
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise((ok) => server.listen(port, host, ok));
+  const address = server.address();
+  return {
+    url: `http://${host}:${address.port}`,
+    close: () => new Promise((ok) => server.close(ok)),
+  };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = process.argv[2] ?? 'dist';
+  const port = Number(process.env.PORT ?? 8080);
+  const { url } = await serve(dir, port);
+  console.log(`Serving ${dir} at ${url}`);
+}
