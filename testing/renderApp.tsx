@@ -21,7 +21,8 @@ export function stackNames(): string[] {
 
 /** The name of the screen in view (the drawer's own route when the drawer is on top). */
 export function inView(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
+  const route = navigationRef.getCurrentRoute() as { name: string } | undefined;
+  return route?.name;
 }
 
 /** Moves through the service and lets the navigators settle. */
