@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Modal,
   PanResponder,
@@ -72,17 +72,15 @@ export default function ModalSheet({
   const screenWidth = appWidthFor(window.width);
   const box = { width: resolve(width, screenWidth), height: resolve(height, window.height) };
 
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
   const pan = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => swipeToClose && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderRelease: (_e, g) => {
-          if (g.dy > 80) onCloseRef.current();
+          if (g.dy > 80) onClose();
         },
       }),
-    [swipeToClose],
+    [swipeToClose, onClose],
   );
 
   return (
