@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { iconFonts } from '../components/Icon';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { Colors, Fonts } from '../components/Theme';
 import NavigationService, { navigationRef } from './NavigationService';
@@ -32,9 +33,11 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   },
 };
 
+// The two text faces, and the icon fonts (a few kilobytes each), load before the first screen.
 export const fontMap = {
   [Fonts.regular]: Montserrat_400Regular,
   [Fonts.semiBold]: Montserrat_600SemiBold,
+  ...iconFonts,
 };
 
 export function RootStack() {

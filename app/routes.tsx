@@ -4,6 +4,11 @@ import HomeScreen from '../screens/catalogue/HomeScreen';
 // -- imports: booking --
 // -- imports: orders --
 // -- imports: account --
+import MyAccountScreen from '../screens/account/MyAccountScreen';
+import NotificationScreen from '../screens/account/NotificationScreen';
+import ProfileScreen from '../screens/account/ProfileScreen';
+import SignUpScreen from '../screens/account/SignUpScreen';
+import SignUpVerificationScreen from '../screens/account/SignUpVerificationScreen';
 // -- imports: support --
 import MainDrawer from './MainDrawer';
 
@@ -15,8 +20,8 @@ export const RouteTable = {
   PublicHome: HomeScreen,
   // PublicListing
   // CustomerOrderSummary
-  // CustomerSignUp
-  // CustomerSignUpVerification
+  CustomerSignUp: SignUpScreen,
+  CustomerSignUpVerification: SignUpVerificationScreen,
   // CustomerHelp
   // CustomerPrivacy
   // CustomerFAQ
@@ -33,10 +38,10 @@ export const RouteTable = {
   // CustomerOrderConfirmation
   // CustomerPackageServiceDetail
   // CustomerRateUs
-  // CustomerMyAccount
-  // CustomerNotification
+  CustomerMyAccount: MyAccountScreen,
+  CustomerNotification: NotificationScreen,
   // CustomerOrderDetail
-  // CustomerProfile
+  CustomerProfile: ProfileScreen,
   Drawer: MainDrawer,
 } as const satisfies Record<string, ComponentType>;
 

@@ -1,16 +1,18 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import AntDesignGlyphs from './iconGlyphs/AntDesign.json';
+import EntypoGlyphs from './iconGlyphs/Entypo.json';
+import FeatherGlyphs from './iconGlyphs/Feather.json';
+import FontAwesomeGlyphs from './iconGlyphs/FontAwesome.json';
+import FontAwesome5Glyphs from './iconGlyphs/FontAwesome5.json';
+import FoundationGlyphs from './iconGlyphs/Foundation.json';
+import IoniconsGlyphs from './iconGlyphs/Ionicons.json';
+import MaterialCommunityIconsGlyphs from './iconGlyphs/MaterialCommunityIcons.json';
+import MaterialIconsGlyphs from './iconGlyphs/MaterialIcons.json';
+import OcticonsGlyphs from './iconGlyphs/Octicons.json';
+import SimpleLineIconsGlyphs from './iconGlyphs/SimpleLineIcons.json';
+import legacyGlyphs from './legacyGlyphs.json';
 
 type GlyphProps = {
   name: string;
@@ -21,21 +23,6 @@ type GlyphProps = {
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessibilityElementsHidden?: boolean;
 };
-
-/** Each family is imported from its own module so that only these glyph maps reach the bundle. */
-export const IconFamilies = {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Foundation,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-} as unknown as Record<IconFamily, ComponentType<GlyphProps> & { glyphMap?: Record<string, number> }>;
 
 export type IconFamily =
   | 'AntDesign'
@@ -50,37 +37,60 @@ export type IconFamily =
   | 'Octicons'
   | 'SimpleLineIcons';
 
+type GlyphSet = ComponentType<GlyphProps> & { glyphMap?: Record<string, number> };
+
+/**
+ * The icon fonts, cut down by `npm run icons` to the glyphs the app names (scripts/icon-subsets.mjs):
+ * each family is a few kilobytes instead of up to 1.3 MB, and its glyph table is as small.
+ */
+const iconSet = (glyphs: Record<string, number>, family: IconFamily, font: number): GlyphSet =>
+  createIconSet(glyphs, `glintra-${family}`, font) as unknown as GlyphSet;
+
+export const IconFamilies: Record<IconFamily, GlyphSet> = {
+  AntDesign: iconSet(AntDesignGlyphs, 'AntDesign', require('../assets/fonts/icons/AntDesign.ttf')),
+  Entypo: iconSet(EntypoGlyphs, 'Entypo', require('../assets/fonts/icons/Entypo.ttf')),
+  Feather: iconSet(FeatherGlyphs, 'Feather', require('../assets/fonts/icons/Feather.ttf')),
+  FontAwesome: iconSet(FontAwesomeGlyphs, 'FontAwesome', require('../assets/fonts/icons/FontAwesome.ttf')),
+  FontAwesome5: iconSet(FontAwesome5Glyphs, 'FontAwesome5', require('../assets/fonts/icons/FontAwesome5.ttf')),
+  Foundation: iconSet(FoundationGlyphs, 'Foundation', require('../assets/fonts/icons/Foundation.ttf')),
+  Ionicons: iconSet(IoniconsGlyphs, 'Ionicons', require('../assets/fonts/icons/Ionicons.ttf')),
+  MaterialCommunityIcons: iconSet(
+    MaterialCommunityIconsGlyphs,
+    'MaterialCommunityIcons',
+    require('../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  ),
+  MaterialIcons: iconSet(MaterialIconsGlyphs, 'MaterialIcons', require('../assets/fonts/icons/MaterialIcons.ttf')),
+  Octicons: iconSet(OcticonsGlyphs, 'Octicons', require('../assets/fonts/icons/Octicons.ttf')),
+  SimpleLineIcons: iconSet(
+    SimpleLineIconsGlyphs,
+    'SimpleLineIcons',
+    require('../assets/fonts/icons/SimpleLineIcons.ttf'),
+  ),
+};
+
+/** The icon fonts by the family names they are registered under, for loading them up front. */
+export const iconFonts: Record<string, number> = Object.fromEntries(
+  Object.entries(IconFamilies).map(([family, set]) => [
+    `glintra-${family}`,
+    (set as unknown as { font: Record<string, number> }).font[`glintra-${family}`],
+  ]),
+);
+
 /** An icon reference: the font family and the glyph name inside it. */
 export type IconRef = { family: IconFamily; name: string };
 
 /**
  * Glyphs that our screens still name by their older font names. The current fonts renamed them,
- * and an unknown name would silently draw "?", so the old names are mapped here in one place.
+ * and an unknown name would silently draw "?", so the old names are mapped in one table
+ * (components/legacyGlyphs.json, also read by the font subsetting script).
  */
-export const LegacyGlyphs: Partial<Record<IconFamily, Record<string, string>>> = {
-  AntDesign: {
-    arrowright: 'arrow-right',
-    checkcircleo: 'check-circle',
-    creditcard: 'credit-card',
-    message1: 'message',
-    mobile1: 'mobile',
-    questioncircle: 'question-circle',
-  },
-  Ionicons: {
-    'ios-notifications': 'notifications',
-    'md-more': 'ellipsis-vertical',
-    'ios-chatbubbles': 'chatbubbles',
-  },
-  MaterialCommunityIcons: {
-    'cellphone-iphone': 'cellphone',
-  },
-};
+export const LegacyGlyphs: Partial<Record<IconFamily, Record<string, string>>> = legacyGlyphs;
 
 export function resolveGlyph(family: IconFamily, name: string): string {
   return LegacyGlyphs[family]?.[name] ?? name;
 }
 
-/** Whether the glyph exists in its family's font (after legacy mapping). */
+/** Whether the glyph exists in its family's font as the app ships it (after legacy mapping). */
 export function glyphExists(family: IconFamily, name: string): boolean {
   const map = IconFamilies[family]?.glyphMap;
   return !!map && Object.prototype.hasOwnProperty.call(map, resolveGlyph(family, name));

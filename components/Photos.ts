@@ -37,12 +37,21 @@ const Photos = {
 
   // Booking (listing rows, service details, cart, orders)
   // -- booking photos --
+  listingSofa: stock('listing-sofa', 300, 200),
+  listingFurniture: stock('listing-furniture', 300, 200),
+  listingOffice: stock('listing-office', 300, 200),
+  listingTank: stock('listing-tank', 300, 200),
+  listingFurnishing: stock('listing-furnishing', 300, 200),
+  listingOfficeFloor: stock('listing-office-floor', 300, 200),
+  serviceDetail: stock('service-sofa', 800, 500),
 
   // Orders and payment
   // -- orders photos --
 
   // Account
   // -- account photos --
+  accountAvatar: stock('account-amberlin', 160, 160),
+  profileAvatar: stock('profile-orrin', 240, 240),
 
   // Support
   // -- support photos --

@@ -24,6 +24,13 @@ export const Colors = {
   placeholder: '#e6e6e6',
   veil: 'rgba(0,0,0,0.3)',
   link: '#1e6fd9',
+  hint: '#8e8e8e',
+  termsLink: 'rgb(41, 35, 209)',
+  facebook: 'rgba(59, 89, 153, 1)',
+  twitter: 'rgba(29, 161, 242, 1)',
+  veilLight: 'rgba(0,0,0,0.2)',
+  black1: 'rgba(0,0,0,0.01)',
+  paleFill: '#f9f9f9',
 } as const;
 
 export const Fonts = {

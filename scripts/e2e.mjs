@@ -5,11 +5,14 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildIconSubsets } from './icon-subsets.mjs';
 import { serve } from './serve.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
-export function exportWeb(outDir) {
+export async function exportWeb(outDir) {
+  // The icon fonts are cut to the glyphs the code names, so a new glyph needs no extra step.
+  await buildIconSubsets();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
@@ -18,7 +21,7 @@ export function exportWeb(outDir) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb(dist);
+  if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(dist);
   const files = process.argv.slice(2);
   const tests = files.length
     ? files

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NavigationService, { navigationRef } from '../app/NavigationService';
 import { RootStack } from '../app/AppRoot';
 
@@ -40,7 +40,6 @@ export async function back() {
 
 /** Presses the control with this role and accessible name. */
 export async function press(name: string | RegExp, role: 'button' | 'tab' | 'link' | 'checkbox' = 'button') {
-  const { fireEvent } = await import('@testing-library/react-native');
   await act(async () => {
     fireEvent.press(screen.getAllByRole(role, { name })[0]);
   });

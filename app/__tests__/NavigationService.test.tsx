@@ -1,27 +1,257 @@
-import { screen } from '@testing-library/react-native';
-import { back, go, inView, renderApp, stackNames } from '../../testing/renderApp';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
+import { appWidthFor, drawerWidthFor } from '../../components/layout';
+import { back, go, inView, press, renderApp, stackNames } from '../../testing/renderApp';
+import NavigationService, { navigationRef } from '../NavigationService';
+import { RouteTable } from '../routes';
+
+/** Every route of the stack in registration order. */
+const RouteOrder = [
+  'PublicHome',
+  'PublicListing',
+  'CustomerOrderSummary',
+  'CustomerSignUp',
+  'CustomerSignUpVerification',
+  'CustomerHelp',
+  'CustomerPrivacy',
+  'CustomerFAQ',
+  'CustomerChat',
+  'CustomerContact',
+  'CustomerStartChat',
+  'CustomerPayment',
+  'CustomerAddCart',
+  'CustomerAddress',
+  'CustomerAppointment',
+  'CustomerCart',
+  'CustomerHomeCleaningDetail',
+  'CustomerMyOrder',
+  'CustomerOrderConfirmation',
+  'CustomerPackageServiceDetail',
+  'CustomerRateUs',
+  'CustomerMyAccount',
+  'CustomerNotification',
+  'CustomerOrderDetail',
+  'CustomerProfile',
+  'Drawer',
+];
+
+function drawerStatus() {
+  const drawer = navigationRef.getRootState()?.routes[0]?.state;
+  return getDrawerStatusFromState(drawer as DrawerNavigationState<ParamListBase>);
+}
+
+/** The key of the top entry: an entry returned to keeps its key, a fresh push gets a new one. */
+function keyOf(name: string): string | undefined {
+  return navigationRef.getRootState()?.routes.find((route) => route.name === name)?.key;
+}
+
+async function openPanel() {
+  await act(async () => {
+    NavigationService.openDrawer();
+  });
+  expect(drawerStatus()).toBe('open');
+}
+
+type Case = {
+  /** What happens, read as a sentence. */
+  label: string;
+  /** Routes visited from Home, in order, before the call. */
+  start: string[];
+  call: () => Promise<void>;
+  /** The stack afterwards, bottom first. */
+  after: string[];
+  /** The screen in view afterwards. */
+  view: string;
+  /** A route that must be the same entry as before the call (returned to, not pushed anew). */
+  kept?: string;
+};
+
+const cases: Case[] = [
+  {
+    label: 'footer Notifications, My Account, then Notifications again returns to the first',
+    start: ['CustomerNotification', 'CustomerMyAccount'],
+    call: () => press('Notifications'),
+    after: ['Drawer', 'CustomerNotification'],
+    view: 'CustomerNotification',
+    kept: 'CustomerNotification',
+  },
+  {
+    label: "the footer slot of the screen in view (Services) changes nothing",
+    start: ['CustomerPackageServiceDetail'],
+    call: () => press('Services'),
+    after: ['Drawer', 'CustomerPackageServiceDetail'],
+    view: 'CustomerPackageServiceDetail',
+    kept: 'CustomerPackageServiceDetail',
+  },
+  {
+    label: 'the footer slot of the screen in view (My Account) changes nothing',
+    start: ['CustomerMyAccount'],
+    call: () => press('My Account'),
+    after: ['Drawer', 'CustomerMyAccount'],
+    view: 'CustomerMyAccount',
+    kept: 'CustomerMyAccount',
+  },
+  {
+    label: 'the footer Home slot on Home changes nothing',
+    start: [],
+    call: () => press('Home'),
+    after: ['Drawer'],
+    view: 'PublicHome',
+  },
+  {
+    label: 'a route not on the stack is pushed on top',
+    start: ['CustomerHelp'],
+    call: () => go('CustomerFAQ'),
+    after: ['Drawer', 'CustomerHelp', 'CustomerFAQ'],
+    view: 'CustomerFAQ',
+  },
+  {
+    label: 'a route lower on the stack is returned to and everything above it removed',
+    start: ['CustomerHelp', 'CustomerContact', 'CustomerChat'],
+    call: () => go('CustomerHelp'),
+    after: ['Drawer', 'CustomerHelp'],
+    view: 'CustomerHelp',
+    kept: 'CustomerHelp',
+  },
+  {
+    label: 'PublicHome from depth leaves the drawer alone',
+    start: ['CustomerMyAccount', 'CustomerNotification', 'CustomerHelp'],
+    call: () => go('PublicHome'),
+    after: ['Drawer'],
+    view: 'PublicHome',
+  },
+  {
+    label: 'the footer Home slot from My Account returns to the root',
+    start: ['CustomerHelp', 'CustomerMyAccount'],
+    call: () => press('Home'),
+    after: ['Drawer'],
+    view: 'PublicHome',
+  },
+  {
+    label: 'back removes the top entry',
+    start: ['CustomerHelp', 'CustomerFAQ'],
+    call: () => back(),
+    after: ['Drawer', 'CustomerHelp'],
+    view: 'CustomerHelp',
+    kept: 'CustomerHelp',
+  },
+  { label: 'back at the root changes nothing', start: [], call: () => back(), after: ['Drawer'], view: 'PublicHome' },
+  {
+    label: 'PublicHome at the root changes nothing',
+    start: [],
+    call: () => go('PublicHome'),
+    after: ['Drawer'],
+    view: 'PublicHome',
+  },
+  { label: 'the empty name is ignored', start: [], call: () => go(''), after: ['Drawer'], view: 'PublicHome' },
+  {
+    label: 'an unknown name is ignored',
+    start: [],
+    call: () => go('CustomerTerms'),
+    after: ['Drawer'],
+    view: 'PublicHome',
+  },
+  {
+    label: 'an unknown name deeper in the app is ignored',
+    start: ['CustomerHelp'],
+    call: () => go('CustomerTerms'),
+    after: ['Drawer', 'CustomerHelp'],
+    view: 'CustomerHelp',
+    kept: 'CustomerHelp',
+  },
+  {
+    label: 'a name differing only in case is unknown',
+    start: [],
+    call: () => go('customerhelp'),
+    after: ['Drawer'],
+    view: 'PublicHome',
+  },
+];
 
 describe('NavigationService', () => {
-  it('starts with the drawer alone, showing Home', async () => {
+  it('starts with the drawer alone, showing Home with the panel closed', async () => {
     await renderApp();
     expect(stackNames()).toEqual(['Drawer']);
     expect(inView()).toBe('PublicHome');
+    expect(drawerStatus()).toBe('closed');
     expect(screen.getByText('PACKAGES')).toBeTruthy();
   });
 
-  it.each([
-    ['back at the root changes nothing', [], () => back(), ['Drawer']],
-    ['the empty name is ignored', [], () => go(''), ['Drawer']],
-    ['an unknown name is ignored', [], () => go('CustomerTerms'), ['Drawer']],
-    ['PublicHome at the root changes nothing', [], () => go('PublicHome'), ['Drawer']],
-  ])('%s', async (_label, _start, call, after) => {
-    const log = jest.spyOn(console, 'error');
-    const warn = jest.spyOn(console, 'warn');
+  it.each(cases)('$label', async ({ start, call, after, view, kept }) => {
+    const errors = jest.spyOn(console, 'error');
+    const warnings = jest.spyOn(console, 'warn');
     await renderApp();
+    for (const name of start) await go(name);
+    expect(stackNames()).toEqual(['Drawer', ...start]);
+    const keyBefore = kept && keyOf(kept);
+
     await call();
+
     expect(stackNames()).toEqual(after);
+    expect(inView()).toBe(view);
+    if (kept) expect(keyOf(kept)).toBe(keyBefore);
+    expect(errors).not.toHaveBeenCalled();
+    expect(warnings).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Home', ['Drawer']],
+    ['My Orders', ['Drawer', 'CustomerMyOrder']],
+    ['Appointment', ['Drawer', 'CustomerAppointment']],
+    ['Sign Up', ['Drawer', 'CustomerSignUp']],
+    ['Help', ['Drawer', 'CustomerHelp']],
+    ['Contact', ['Drawer', 'CustomerContact']],
+    ['Logout', ['Drawer', 'CustomerSignUp']],
+  ])('the drawer entry %s closes the panel, then opens its screen', async (entry, after) => {
+    await renderApp();
+    await openPanel();
+    await press(entry);
+    expect(drawerStatus()).toBe('closed');
+    expect(stackNames()).toEqual(after);
+    // Going back from the entry's screen shows Home with the panel still closed.
+    await back();
+    expect(stackNames()).toEqual(['Drawer']);
     expect(inView()).toBe('PublicHome');
-    expect(log).not.toHaveBeenCalled();
-    expect(warn).not.toHaveBeenCalled();
+    expect(drawerStatus()).toBe('closed');
+  });
+
+  it('opening an open panel or closing a closed one changes nothing', async () => {
+    await renderApp();
+    await act(async () => {
+      NavigationService.closeDrawer();
+    });
+    expect(drawerStatus()).toBe('closed');
+    await openPanel();
+    await openPanel();
+    await act(async () => {
+      NavigationService.closeDrawer();
+      NavigationService.closeDrawer();
+    });
+    expect(drawerStatus()).toBe('closed');
+    expect(stackNames()).toEqual(['Drawer']);
+  });
+});
+
+describe('start-up layout', () => {
+  it.each([
+    // window width, platform, side panel width
+    [360, 'ios', 260],
+    [360, 'android', 260],
+    [412, 'android', 312],
+    [360, 'web', 260],
+    // A wide browser window: the phone column is the app's width.
+    [1280, 'web', 330],
+  ])('a %i-wide window on %s gives a %i-wide side panel', (windowWidth, platform, panel) => {
+    expect(drawerWidthFor(appWidthFor(windowWidth, platform))).toBe(panel);
+  });
+});
+
+describe('route table', () => {
+  it('registers only known routes, in registration order', () => {
+    const registered = Object.keys(RouteTable);
+    expect(registered).toEqual(RouteOrder.filter((name) => registered.includes(name)));
+    expect(registered[0]).toBe('PublicHome');
+    expect(registered[registered.length - 1]).toBe('Drawer');
   });
 });

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+import NavigationService from '../../app/NavigationService';
+import ActionBar from '../../components/ActionBar';
+import Icon from '../../components/Icon';
+import Photo from '../../components/Photo';
+import Photos from '../../components/Photos';
+import ScreenShell from '../../components/ScreenShell';
+import { Colors, Fonts } from '../../components/Theme';
+import { ProfileFields } from './accountData';
+import FormField from './FormField';
+
+/** The profile form. It starts empty with hints; nothing is loaded into it or kept from it. */
+export default function ProfileScreen() {
+  return (
+    <ScreenShell title="My profile" contentStyle={styles.body}>
+      <View style={styles.photoBox}>
+        <Photo uri={Photos.profileAvatar} style={styles.photo} />
+        <View style={styles.badge}>
+          <Icon family="AntDesign" name="edit" size={16} color={Colors.text} />
+        </View>
+      </View>
+      {ProfileFields.map((field) => (
+        <FormField
+          key={field.label}
+          field={field}
+          placeholderColor={Colors.black50}
+          iconColor={Colors.text}
+          labelStyle={styles.label}
+        />
+      ))}
+      {/* Save names no screen: the service ignores the empty name and the form stays as typed. */}
+      <ActionBar label="Save" style={styles.save} onPress={() => NavigationService.navigate('')} />
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  photoBox: { alignSelf: 'center', width: 110, height: 110, marginBottom: 28 },
+  photo: { width: 110, height: 110, borderRadius: 55 },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 4,
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 3,
+  },
+  label: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.text },
+  save: { marginTop: 12 },
+});

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RouteTable } from '../../../app/routes';
+import { WhiteBar, currentStatusBar } from '../../../components/StatusBarRequests';
+import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
+import { AccountMenu, Holder } from '../accountData';
+import { SignUpBar } from '../SignUpScreen';
+
+type Step = () => Promise<void>;
+
+const openDrawer: Step = () => press('Open menu');
+const pressText = (text: string): Step => async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByText(text));
+  });
+};
+const pressTestId = (id: string): Step => async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(id));
+  });
+};
+
+const registered = (route: string) => Object.prototype.hasOwnProperty.call(RouteTable, route);
+
+// Rows whose screens are not in the route table yet are ignored by the service, so they stay put.
+const menuRoads = AccountMenu.map((row) => {
+  const after = ['Drawer', 'CustomerMyAccount', ...(registered(row.route) ? [row.route] : [])];
+  return [`My Account row "${row.label}"`, ['CustomerMyAccount'], [() => press(row.label)], after] as const;
+});
+
+const cardParts: [string, Step][] = [
+  ['photo', pressTestId('account-photo')],
+  ['name', pressText(Holder.name)],
+  ['phone', pressText(Holder.phone)],
+  ['e-mail', pressText(Holder.email)],
+  ['pencil', pressTestId('account-edit')],
+];
+
+const roads: (readonly [string, readonly string[], readonly Step[], readonly string[]])[] = [
+  ['drawer "Sign Up"', [], [openDrawer, () => press('Sign Up')], ['Drawer', 'CustomerSignUp']],
+  ['drawer "Logout"', [], [openDrawer, () => press('Logout')], ['Drawer', 'CustomerSignUp']],
+  ['"Register" with empty fields', ['CustomerSignUp'], [() => press('Register')], ['Drawer', 'CustomerSignUp', 'CustomerSignUpVerification']],
+  ['"Continue" with empty boxes', ['CustomerSignUp', 'CustomerSignUpVerification'], [() => press('Continue')], ['Drawer']],
+  ['OTP back arrow', ['CustomerSignUp', 'CustomerSignUpVerification'], [() => press('Back')], ['Drawer', 'CustomerSignUp']],
+  ['the terms line', ['CustomerSignUp'], [() => press('Terms and Conditions')], ['Drawer', 'CustomerSignUp']],
+  ['the Facebook tile', ['CustomerSignUp'], [() => press('Facebook')], ['Drawer', 'CustomerSignUp']],
+  ['the Twitter tile', ['CustomerSignUp'], [() => press('Twitter')], ['Drawer', 'CustomerSignUp']],
+  ['"Resend in 30 Sec"', ['CustomerSignUp', 'CustomerSignUpVerification'], [() => press('Resend in 30 Sec')], ['Drawer', 'CustomerSignUp', 'CustomerSignUpVerification']],
+  ...menuRoads,
+  ...cardParts.map(
+    ([part, step]) =>
+      [`profile card ${part}`, ['CustomerMyAccount'], [step], ['Drawer', 'CustomerMyAccount', 'CustomerProfile']] as const,
+  ),
+  ['"Save" on My Profile', ['CustomerMyAccount', 'CustomerProfile'], [() => press('Save')], ['Drawer', 'CustomerMyAccount', 'CustomerProfile']],
+  ['My Profile back arrow', ['CustomerMyAccount', 'CustomerProfile'], [() => press('Back')], ['Drawer', 'CustomerMyAccount']],
+  ['footer "My Account"', [], [() => press('My Account')], ['Drawer', 'CustomerMyAccount']],
+  ['footer "Notifications"', [], [() => press('Notifications')], ['Drawer', 'CustomerNotification']],
+];
+
+describe('account roads', () => {
+  it.each(roads)('%s', async (_label, start, steps, after) => {
+    await renderApp();
+    for (const route of start) await go(route);
+    for (const step of steps) await step();
+    expect(stackNames()).toEqual(after);
+  });
+
+  it('"Logout" on My Account opens Sign Up and leaves the rest of the stack alone', async () => {
+    await renderApp();
+    await go('CustomerMyAccount');
+    await press('Logout');
+    expect(stackNames()).toEqual(['Drawer', 'CustomerMyAccount', 'CustomerSignUp']);
+    expect(inView()).toBe('CustomerSignUp');
+    await back();
+    expect(stackNames()).toEqual(['Drawer', 'CustomerMyAccount']);
+  });
+});
+
+describe('status bar around Sign Up', () => {
+  it('is green with light content on Sign Up and gives the bar back to whoever is newest', async () => {
+    await renderApp();
+    expect(currentStatusBar()).toEqual(WhiteBar);
+
+    await go('CustomerSignUp');
+    expect(currentStatusBar()).toEqual({ backgroundColor: 'rgba(106, 155, 60, 1)', barStyle: 'light-content' });
+    expect(currentStatusBar()).toEqual(SignUpBar);
+
+    // The code step's header is newer, so it decides; going back hands the bar to Sign Up again.
+    await press('Register');
+    expect(currentStatusBar()).toEqual(WhiteBar);
+    await back();
+    expect(currentStatusBar()).toEqual(SignUpBar);
+
+    await back();
+    expect(stackNames()).toEqual(['Drawer']);
+    expect(currentStatusBar()).toEqual(WhiteBar);
+  });
+
+  it('returns to the previous look when "Continue" takes the customer Home', async () => {
+    await renderApp();
+    await go('CustomerMyAccount');
+    await press('Logout');
+    await press('Register');
+    await press('Continue');
+    expect(stackNames()).toEqual(['Drawer']);
+    expect(currentStatusBar()).toEqual(WhiteBar);
+  });
+});

@@ -1,0 +1,220 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import NavigationService from '../../app/NavigationService';
+import ActionBar from '../../components/ActionBar';
+import Icon from '../../components/Icon';
+import ModalSheet from '../../components/ModalSheet';
+import ScreenShell from '../../components/ScreenShell';
+import { Colors, Fonts } from '../../components/Theme';
+import Touchable from '../../components/Touchable';
+import { AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData';
+
+type SheetName = 'ModalAddress' | 'ModalDelete';
+
+/**
+ * The customer's saved address with a form for a new one and a box for deleting it. Nothing typed
+ * is kept and nothing is deleted: the card always stays as it is.
+ */
+export default function SelectAddressScreen() {
+  const [openSheet, setOpenSheet] = useState<SheetName | null>(null);
+  // Each opening of the form draws fresh inputs, so it always starts empty.
+  const [formOpenings, setFormOpenings] = useState(0);
+
+  const openAddress = () => {
+    setFormOpenings((n) => n + 1);
+    setOpenSheet('ModalAddress');
+  };
+  const close = () => setOpenSheet(null);
+
+  return (
+    <ScreenShell
+      title="Select Address"
+      bottomBar={
+        <ActionBar
+          label="PROCEED"
+          icon={{ family: 'MaterialCommunityIcons', name: 'clock-outline' }}
+          onPress={() => NavigationService.navigate('CustomerOrderSummary')}
+        />
+      }
+      overlays={
+        <>
+          <ModalSheet name="ModalAddress" visible={openSheet === 'ModalAddress'} onClose={close} height={0.6}>
+            {renderAddressForm(formOpenings, close)}
+          </ModalSheet>
+          <ModalSheet
+            name="ModalDelete"
+            visible={openSheet === 'ModalDelete'}
+            onClose={close}
+            position="center"
+            width={300}
+            height={170}
+            style={styles.deleteBox}
+          >
+            {renderDeleteBox(close)}
+          </ModalSheet>
+        </>
+      }
+    >
+      <View style={styles.body}>
+        <Touchable style={styles.addBtn} accessibilityLabel="Add Address" onPress={openAddress}>
+          <Icon family="MaterialCommunityIcons" name="pencil-outline" size={18} color={Colors.text} />
+          <Text style={styles.addLabel}>Add Address</Text>
+        </Touchable>
+      </View>
+      {renderCard(() => setOpenSheet('ModalDelete'))}
+    </ScreenShell>
+  );
+}
+
+function renderCard(onDelete: () => void) {
+  const card = SavedAddressCard;
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardTop}>
+        <Text style={styles.cardHead} numberOfLines={1}>
+          <Text style={styles.cardName}>{card.name}</Text>
+          <Text style={styles.cardPhone}>{`  ${card.phone}`}</Text>
+        </Text>
+        <View style={styles.cardActions}>
+          {/* The edit button is drawn and answers a press, but opens nothing. */}
+          <Touchable style={styles.squareBtn} accessibilityLabel="Edit">
+            <Icon family="MaterialCommunityIcons" name="pencil-outline" size={16} color={Colors.darkGrey} />
+          </Touchable>
+          <Touchable style={[styles.squareBtn, styles.squareGap]} accessibilityLabel="Remove" onPress={onDelete}>
+            <Icon family="FontAwesome" name="trash-o" size={16} color={Colors.darkGrey} />
+          </Touchable>
+        </View>
+      </View>
+      {card.lines.map((line) => (
+        <Text key={line} style={styles.cardLine}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+function renderAddressForm(opening: number, onClose: () => void) {
+  return (
+    <View style={styles.sheetBody} key={opening}>
+      <View style={styles.sheetTop}>
+        <Touchable style={styles.closeBtn} accessibilityLabel="Close" onPress={onClose}>
+          <Icon family="MaterialIcons" name="close" size={24} color={Colors.text} />
+        </Touchable>
+      </View>
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        {AddressFormRows.map((row) => (
+          <View key={row.map((field) => field.placeholder).join('-')} style={styles.formRow}>
+            {row.map((field, index) => (
+              <View
+                key={field.placeholder}
+                style={[
+                  styles.field,
+                  row.length > 1 && (index === 0 ? styles.fieldWide : styles.fieldNarrow),
+                  row.length > 1 && index > 0 && styles.fieldGap,
+                ]}
+              >
+                <TextInput
+                  style={styles.input}
+                  placeholder={field.placeholder}
+                  placeholderTextColor={Colors.text}
+                  accessibilityLabel={field.placeholder}
+                  keyboardType="default"
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+        <Touchable style={styles.saveBtn} accessibilityLabel="SAVE" onPress={onClose}>
+          <Text style={styles.saveLabel}>SAVE</Text>
+        </Touchable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function renderDeleteBox(onClose: () => void) {
+  return (
+    <View style={styles.deleteBody}>
+      <Text style={styles.question}>{DeleteQuestion}</Text>
+      <View style={styles.deleteRow}>
+        {/* "YES" answers a press and deletes nothing: the box stays open. */}
+        <Touchable style={[styles.choice, styles.yes]} accessibilityLabel="YES">
+          <Text style={styles.yesLabel}>YES</Text>
+        </Touchable>
+        <Touchable style={[styles.choice, styles.no]} accessibilityLabel="NO" onPress={onClose}>
+          <Text style={styles.noLabel}>NO</Text>
+        </Touchable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 15 },
+  addBtn: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+  },
+  addLabel: { marginLeft: 8, fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.text },
+  card: { width: '100%', paddingHorizontal: 15, paddingVertical: 15, backgroundColor: Colors.band },
+  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  cardHead: { flex: 1, marginRight: 10 },
+  cardName: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text },
+  cardPhone: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text },
+  cardActions: { flexDirection: 'row' },
+  squareBtn: {
+    width: 30,
+    height: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 3,
+  },
+  squareGap: { marginLeft: 8 },
+  cardLine: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 20, color: Colors.black80 },
+
+  sheetBody: { flex: 1 },
+  sheetTop: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingTop: 10 },
+  closeBtn: { padding: 6 },
+  form: { paddingHorizontal: 15, paddingBottom: 20 },
+  formRow: { flexDirection: 'row', marginBottom: 12 },
+  field: { flex: 1, minWidth: 0, borderRadius: 6, backgroundColor: Colors.fill, paddingHorizontal: 12 },
+  fieldWide: { flex: 7 },
+  fieldNarrow: { flex: 3 },
+  fieldGap: { marginLeft: 10 },
+  input: {
+    height: 46,
+    width: '100%',
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.lightGrey,
+  },
+  saveBtn: {
+    marginTop: 8,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.accent,
+  },
+  saveLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.white },
+
+  deleteBox: { backgroundColor: Colors.paleFill, borderRadius: 12 },
+  deleteBody: { flex: 1, justifyContent: 'space-between', padding: 18 },
+  question: { fontFamily: Fonts.regular, fontSize: 15, lineHeight: 22, textAlign: 'center', color: Colors.text },
+  deleteRow: { flexDirection: 'row' },
+  choice: { flex: 1, height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  yes: { backgroundColor: Colors.accent, marginRight: 6 },
+  no: { backgroundColor: Colors.fill, marginLeft: 6 },
+  yesLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.white },
+  noLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey },
+});

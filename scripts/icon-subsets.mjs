@@ -1,0 +1,86 @@
+// Cuts each icon font down to the glyphs this app can name, so a screen loads a few kilobytes of
+// icon font instead of whole families (MaterialCommunityIcons alone is 1.3 MB).
+//
+//   npm run icons
+//
+// A glyph is kept when its name (or the older name the app still uses, see components/legacyGlyphs.json)
+// stands as a string anywhere in app/, components/ or screens/. That is generous on purpose: a name
+// built into a table or an array is kept as well as one written in a prop. The icon test checks that
+// every icon reference resolves in these subsets, so a new glyph without a new run fails the tests.
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import subsetFont from 'subset-font';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+const legacy = JSON.parse(readFileSync(join(root, 'components/legacyGlyphs.json'), 'utf8'));
+
+// Family → its glyph map and font file in @expo/vector-icons (FontAwesome5: its solid face).
+const same = (name) => ({ map: name, font: name });
+export const families = {
+  AntDesign: same('AntDesign'),
+  Entypo: same('Entypo'),
+  Feather: same('Feather'),
+  FontAwesome: same('FontAwesome'),
+  FontAwesome5: { map: 'FontAwesome5Free', font: 'FontAwesome5_Solid' },
+  Foundation: same('Foundation'),
+  Ionicons: same('Ionicons'),
+  MaterialCommunityIcons: same('MaterialCommunityIcons'),
+  MaterialIcons: same('MaterialIcons'),
+  Octicons: same('Octicons'),
+  SimpleLineIcons: same('SimpleLineIcons'),
+};
+
+function sourceFiles(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
+    return /\.(ts|tsx)$/.test(name) ? [path] : [];
+  });
+}
+
+function namesInSource() {
+  const names = new Set();
+  for (const dir of ['app', 'components', 'screens']) {
+    for (const file of sourceFiles(join(root, dir))) {
+      for (const match of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9][a-z0-9-]*)['"`]/gi)) {
+        names.add(match[1]);
+      }
+    }
+  }
+  return names;
+}
+
+async function main() {
+  const names = namesInSource();
+  const fontsDir = join(root, 'assets/fonts/icons');
+  const mapsDir = join(root, 'components/iconGlyphs');
+  mkdirSync(fontsDir, { recursive: true });
+  mkdirSync(mapsDir, { recursive: true });
+  const report = {};
+  for (const [family, file] of Object.entries(families)) {
+    const full = JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${file.map}.json`), 'utf8'));
+    const kept = {};
+    for (const name of names) {
+      const resolved = legacy[family]?.[name] ?? name;
+      if (Object.prototype.hasOwnProperty.call(full, resolved)) kept[resolved] = full[resolved];
+    }
+    const sorted = Object.fromEntries(Object.entries(kept).sort(([a], [b]) => a.localeCompare(b)));
+    const text = Object.values(sorted)
+      .map((code) => String.fromCodePoint(code))
+      .join('');
+    const font = readFileSync(join(vendor, 'Fonts', `${file.font}.ttf`));
+    const subset = await subsetFont(font, text || ' ', { targetFormat: 'truetype' });
+    writeFileSync(join(fontsDir, `${family}.ttf`), subset);
+    writeFileSync(join(mapsDir, `${family}.json`), JSON.stringify(sorted, null, 1) + '\n');
+    report[family] = { glyphs: Object.keys(sorted).length, bytes: subset.length, was: font.length };
+  }
+  return report;
+}
+
+export { main as buildIconSubsets };
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(JSON.stringify(await main(), null, 1));
+}
