@@ -48,7 +48,8 @@ function navigate(name: RouteRequest): void {
     nav.dispatch({ ...StackActions.pop(root.index - existing), target: root.key });
     return;
   }
-  nav.dispatch({ ...CommonActions.navigate({ name }), target: root.key });
+  // The name-first form: the object form is deprecated and warns on every push.
+  nav.dispatch({ ...CommonActions.navigate(name), target: root.key });
 }
 
 /** One step back on the root stack; at the root it changes nothing. */

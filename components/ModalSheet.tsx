@@ -3,6 +3,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import {
   Modal,
   PanResponder,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -91,13 +92,13 @@ export default function ModalSheet({
       onRequestClose={() => {
         if (swipeToClose) onClose();
       }}
+      // On the web the modal itself is the dialog element; give it the sheet's name.
+      {...(Platform.OS === 'web' ? { 'aria-label': name } : null)}
     >
       <View style={[styles.backdrop, position === 'bottom' ? styles.atBottom : styles.centred]}>
         <View
           accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={name}
+          {...(Platform.OS === 'web' ? null : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': name })}
           testID={name}
           style={[styles.sheet, position === 'bottom' ? styles.bottomSheet : styles.centredSheet, box, style]}
           {...(swipeToClose ? pan.panHandlers : null)}

@@ -47,6 +47,17 @@ const Photos = {
 
   // Orders and payment
   // -- orders photos --
+  bankLogo1: stock('bank-1', 160, 90),
+  bankLogo2: stock('bank-2', 160, 90),
+  bankLogo3: stock('bank-3', 160, 90),
+  bankLogo4: stock('bank-4', 160, 90),
+  bankLogo5: stock('bank-5', 160, 90),
+  payPalLogo: stock('paypal', 96, 96),
+  offerSofa1: stock('offer-sofa-1', 400, 320),
+  offerSofa2: stock('offer-sofa-2', 400, 320),
+  offerSofa3: stock('offer-sofa-3', 400, 320),
+  offerSofa4: stock('offer-sofa-4', 400, 320),
+  offerSofa5: stock('offer-sofa-5', 400, 320),
 
   // Account
   // -- account photos --

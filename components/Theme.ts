@@ -31,6 +31,9 @@ export const Colors = {
   veilLight: 'rgba(0,0,0,0.2)',
   black1: 'rgba(0,0,0,0.01)',
   paleFill: '#f9f9f9',
+  agentBubble: '#f0f0f0',
+  starYellow: 'rgb(255, 204, 0)',
+  dealRed: 'rgb(171, 5, 1)',
 } as const;
 
 export const Fonts = {

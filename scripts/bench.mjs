@@ -61,7 +61,12 @@ async function coldLoad(browser, url) {
   cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
     inFlight++;
     lastActivity = Date.now();
-    requests.set(requestId, { url: request.url, type: (type ?? 'Other').toLowerCase(), bytes: 0, done: false });
+    requests.set(requestId, {
+      url: request.url,
+      type: (type ?? 'Other').toLowerCase(),
+      bytes: 0,
+      done: false,
+    });
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     inFlight--;
@@ -76,7 +81,10 @@ async function coldLoad(browser, url) {
   });
 
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__packagesAt !== undefined, null, { timeout: 60_000, polling: 100 });
+  await page.waitForFunction(() => window.__packagesAt !== undefined, null, {
+    timeout: 60_000,
+    polling: 100,
+  });
   const ms = await page.evaluate(() => window.__packagesAt);
 
   // Let whatever the first screen still asks for arrive before the bytes are added up.

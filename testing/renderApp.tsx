@@ -6,7 +6,10 @@ import { RootStack } from '../app/AppRoot';
 /** Renders the whole app (stack, drawer, Home) with the real navigators and the service wired up. */
 export async function renderApp() {
   const utils = render(
-    <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}>
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+    >
       <RootStack />
     </NavigationContainer>,
   );
@@ -25,22 +28,42 @@ export function inView(): string | undefined {
   return route?.name;
 }
 
-/** Moves through the service and lets the navigators settle. */
-export async function go(name: string) {
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/**
+ * Runs a step inside act and keeps act open until the stack's slide transitions have ended, so
+ * that the cards' end-of-animation updates never land between two steps of a test.
+ */
+async function settle(step: () => void) {
   await act(async () => {
-    NavigationService.navigate(name);
+    let running = 0;
+    let lastEvent = Date.now();
+    const off = navigationRef.addListener('__unsafe_event__', (event) => {
+      if (event.data.type === 'transitionStart') running++;
+      if (event.data.type === 'transitionEnd') running = Math.max(0, running - 1);
+      lastEvent = Date.now();
+    });
+    try {
+      step();
+      // A card may start sliding a frame or two after the step: wait for a quiet moment.
+      const deadline = Date.now() + 3000;
+      while ((running > 0 || Date.now() - lastEvent < 80) && Date.now() < deadline) await pause(10);
+    } finally {
+      off();
+    }
   });
 }
 
+/** Moves through the service and lets the navigators settle. */
+export async function go(name: string) {
+  await settle(() => NavigationService.navigate(name));
+}
+
 export async function back() {
-  await act(async () => {
-    NavigationService.back();
-  });
+  await settle(() => NavigationService.back());
 }
 
 /** Presses the control with this role and accessible name. */
 export async function press(name: string | RegExp, role: 'button' | 'tab' | 'link' | 'checkbox' = 'button') {
-  await act(async () => {
-    fireEvent.press(screen.getAllByRole(role, { name })[0]);
-  });
+  await settle(() => fireEvent.press(screen.getAllByRole(role, { name })[0]));
 }

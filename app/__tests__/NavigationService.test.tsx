@@ -1,6 +1,6 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appWidthFor, drawerWidthFor } from '../../components/layout';
 import { back, go, inView, press, renderApp, stackNames } from '../../testing/renderApp';
 import NavigationService, { navigationRef } from '../NavigationService';
@@ -46,11 +46,29 @@ function keyOf(name: string): string | undefined {
   return navigationRef.getRootState()?.routes.find((route) => route.name === name)?.key;
 }
 
+/**
+ * Whether the panel's rows are hidden from screen readers. (Jest lays nothing out, so the drawer's
+ * own slide never ends; the panel content's own hiding follows the drawer's state and is what we check.)
+ */
+function panelHidden(): boolean {
+  let node = screen.getByText('Orrin Vale', { includeHiddenElements: true }).parent;
+  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+  return node?.props['aria-hidden'] === true;
+}
+
 async function openPanel() {
   await act(async () => {
     NavigationService.openDrawer();
   });
   expect(drawerStatus()).toBe('open');
+  expect(panelHidden()).toBe(false);
+}
+
+/** Presses a row of the panel by its label. */
+async function pressEntry(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
+  });
 }
 
 type Case = {
@@ -77,7 +95,7 @@ const cases: Case[] = [
     kept: 'CustomerNotification',
   },
   {
-    label: "the footer slot of the screen in view (Services) changes nothing",
+    label: 'the footer slot of the screen in view (Services) changes nothing',
     start: ['CustomerPackageServiceDetail'],
     call: () => press('Services'),
     after: ['Drawer', 'CustomerPackageServiceDetail'],
@@ -136,7 +154,13 @@ const cases: Case[] = [
     view: 'CustomerHelp',
     kept: 'CustomerHelp',
   },
-  { label: 'back at the root changes nothing', start: [], call: () => back(), after: ['Drawer'], view: 'PublicHome' },
+  {
+    label: 'back at the root changes nothing',
+    start: [],
+    call: () => back(),
+    after: ['Drawer'],
+    view: 'PublicHome',
+  },
   {
     label: 'PublicHome at the root changes nothing',
     start: [],
@@ -144,7 +168,13 @@ const cases: Case[] = [
     after: ['Drawer'],
     view: 'PublicHome',
   },
-  { label: 'the empty name is ignored', start: [], call: () => go(''), after: ['Drawer'], view: 'PublicHome' },
+  {
+    label: 'the empty name is ignored',
+    start: [],
+    call: () => go(''),
+    after: ['Drawer'],
+    view: 'PublicHome',
+  },
   {
     label: 'an unknown name is ignored',
     start: [],
@@ -170,6 +200,8 @@ const cases: Case[] = [
 ];
 
 describe('NavigationService', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('starts with the drawer alone, showing Home with the panel closed', async () => {
     await renderApp();
     expect(stackNames()).toEqual(['Drawer']);
@@ -206,8 +238,9 @@ describe('NavigationService', () => {
   ])('the drawer entry %s closes the panel, then opens its screen', async (entry, after) => {
     await renderApp();
     await openPanel();
-    await press(entry);
+    await pressEntry(entry);
     expect(drawerStatus()).toBe('closed');
+    expect(panelHidden()).toBe(true);
     expect(stackNames()).toEqual(after);
     // Going back from the entry's screen shows Home with the panel still closed.
     await back();
@@ -229,6 +262,7 @@ describe('NavigationService', () => {
       NavigationService.closeDrawer();
     });
     expect(drawerStatus()).toBe('closed');
+    expect(panelHidden()).toBe(true);
     expect(stackNames()).toEqual(['Drawer']);
   });
 });

@@ -3,12 +3,13 @@ import Icon from '../../components/Icon';
 import { Colors, Fonts } from '../../components/Theme';
 import type { FormFieldItem } from './accountData';
 
-type Props = {
-  field: FormFieldItem;
+type Look = {
   placeholderColor: string;
   iconColor: string;
   labelStyle?: StyleProp<TextStyle>;
 };
+
+type Props = Look & { field: FormFieldItem };
 
 /**
  * A label above a rounded grey row holding a free text input and an icon at its right end.
@@ -33,6 +34,17 @@ export default function FormField({ field, placeholderColor, iconColor, labelSty
         </View>
       </View>
     </View>
+  );
+}
+
+/** A form's fields, top to bottom, all in one look. */
+export function FormFields({ fields, ...look }: Look & { fields: readonly FormFieldItem[] }) {
+  return (
+    <>
+      {fields.map((field) => (
+        <FormField key={field.label} field={field} {...look} />
+      ))}
+    </>
   );
 }
 

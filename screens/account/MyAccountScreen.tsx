@@ -11,11 +11,8 @@ import { AccountMenu, Holder, MenuChevron } from './accountData';
 /** The account hub: the holder's card opens the profile form, each row opens its area. */
 export default function MyAccountScreen() {
   const renderCard = () => (
-    <Touchable
-      style={styles.card}
-      accessibilityLabel={Holder.name}
-      onPress={() => NavigationService.navigate('CustomerProfile')}
-    >
+    // One control whose accessible name is the lines it shows, read in order.
+    <Touchable style={styles.card} onPress={() => NavigationService.navigate('CustomerProfile')}>
       <View testID="account-photo">
         <Photo uri={Holder.image} style={styles.photo} />
       </View>

@@ -7,7 +7,7 @@ import Photos from '../../components/Photos';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
 import { ProfileFields } from './accountData';
-import FormField from './FormField';
+import { FormFields } from './FormField';
 
 /** The profile form. It starts empty with hints; nothing is loaded into it or kept from it. */
 export default function ProfileScreen() {
@@ -19,15 +19,12 @@ export default function ProfileScreen() {
           <Icon family="AntDesign" name="edit" size={16} color={Colors.text} />
         </View>
       </View>
-      {ProfileFields.map((field) => (
-        <FormField
-          key={field.label}
-          field={field}
-          placeholderColor={Colors.black50}
-          iconColor={Colors.text}
-          labelStyle={styles.label}
-        />
-      ))}
+      <FormFields
+        fields={ProfileFields}
+        placeholderColor={Colors.black50}
+        iconColor={Colors.text}
+        labelStyle={styles.label}
+      />
       {/* Save names no screen: the service ignores the empty name and the form stays as typed. */}
       <ActionBar label="Save" style={styles.save} onPress={() => NavigationService.navigate('')} />
     </ScreenShell>

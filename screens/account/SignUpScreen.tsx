@@ -7,7 +7,7 @@ import { Colors } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
 import { SignUpFields } from './accountData';
 import styles from './authStyles';
-import FormField from './FormField';
+import { FormFields } from './FormField';
 
 /** Sign Up has no header, so it asks for its own bar: green, light icons. */
 export const SignUpBar: StatusBarLook = { backgroundColor: Colors.accent, barStyle: 'light-content' };
@@ -46,15 +46,12 @@ export default function SignUpScreen() {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         {renderBrand()}
         <View style={styles.form}>
-          {SignUpFields.map((field) => (
-            <FormField
-              key={field.label}
-              field={field}
-              placeholderColor={Colors.hint}
-              iconColor={Colors.accent}
-              labelStyle={styles.label}
-            />
-          ))}
+          <FormFields
+            fields={SignUpFields}
+            placeholderColor={Colors.hint}
+            iconColor={Colors.accent}
+            labelStyle={styles.label}
+          />
           <ActionBar
             label="Register"
             style={styles.wideButton}

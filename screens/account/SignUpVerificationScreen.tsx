@@ -17,7 +17,13 @@ export default function SignUpVerificationScreen() {
       <Text style={styles.note}>XXXXX XXXXX</Text>
       <View style={styles.codeRow}>
         {codeBoxes.map((name) => (
-          <TextInput key={name} style={styles.codeBox} accessibilityLabel={name} placeholder="" keyboardType="numeric" />
+          <TextInput
+            key={name}
+            style={styles.codeBox}
+            accessibilityLabel={name}
+            placeholder=""
+            keyboardType="numeric"
+          />
         ))}
       </View>
       <ActionBar label="Continue" onPress={() => NavigationService.navigate('PublicHome')} />

@@ -12,7 +12,12 @@ export type FormFieldItem = {
 
 /** The registration form, top to bottom. */
 export const SignUpFields = [
-  { label: 'NAME', placeholder: 'Tamsin Crale', keyboardType: 'default', icon: { family: 'AntDesign', name: 'user' } },
+  {
+    label: 'NAME',
+    placeholder: 'Tamsin Crale',
+    keyboardType: 'default',
+    icon: { family: 'AntDesign', name: 'user' },
+  },
   {
     label: 'MOBILE NUMBER',
     placeholder: '9876543210',
@@ -29,7 +34,12 @@ export const SignUpFields = [
 
 /** The profile form: empty fields with hints, all on the default keyboard. */
 export const ProfileFields = [
-  { label: 'Name', placeholder: 'Orrin Vale', keyboardType: 'default', icon: { family: 'FontAwesome5', name: 'user' } },
+  {
+    label: 'Name',
+    placeholder: 'Orrin Vale',
+    keyboardType: 'default',
+    icon: { family: 'FontAwesome5', name: 'user' },
+  },
   {
     label: 'Mobile Number',
     placeholder: '9123456780',
@@ -49,22 +59,34 @@ export type AccountHolder = { name: string; phone: string; email: string; image:
 /** The card at the top of My Account. */
 export const Holder = {
   name: 'Amberlin',
-  phone: '+919876501234',
+  phone: '+4155550132',
   email: 'amberlin@example.com',
   image: Photos.accountAvatar,
 } as const satisfies AccountHolder;
 
 /** The rows of My Account, top to bottom. */
 export const AccountMenu = [
-  { label: 'Notifications', icon: { family: 'MaterialCommunityIcons', name: 'bell' }, route: 'CustomerNotification' },
+  {
+    label: 'Notifications',
+    icon: { family: 'MaterialCommunityIcons', name: 'bell' },
+    route: 'CustomerNotification',
+  },
   { label: 'My Orders', icon: { family: 'MaterialCommunityIcons', name: 'truck' }, route: 'CustomerMyOrder' },
-  { label: 'Manage Address', icon: { family: 'MaterialCommunityIcons', name: 'map-marker' }, route: 'CustomerAddress' },
+  {
+    label: 'Manage Address',
+    icon: { family: 'MaterialCommunityIcons', name: 'map-marker' },
+    route: 'CustomerAddress',
+  },
   {
     label: 'Payment Setup',
     icon: { family: 'MaterialCommunityIcons', name: 'card-bulleted' },
     route: 'CustomerPayment',
   },
-  { label: 'Rate Us', icon: { family: 'MaterialCommunityIcons', name: 'star-half' }, route: 'CustomerRateUs' },
+  {
+    label: 'Rate Us',
+    icon: { family: 'MaterialCommunityIcons', name: 'star-half' },
+    route: 'CustomerRateUs',
+  },
   { label: 'Help', icon: { family: 'MaterialCommunityIcons', name: 'help-circle' }, route: 'CustomerHelp' },
   { label: 'Logout', icon: { family: 'MaterialCommunityIcons', name: 'logout' }, route: 'CustomerSignUp' },
 ] as const satisfies readonly MenuRowItem[];

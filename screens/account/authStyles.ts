@@ -7,7 +7,13 @@ const authStyles = StyleSheet.create({
   scroll: { flex: 1 },
 
   // Sign Up: brand band
-  band: { width: '100%', alignItems: 'center', paddingTop: 36, paddingBottom: 28, backgroundColor: Colors.accent },
+  band: {
+    width: '100%',
+    alignItems: 'center',
+    paddingTop: 36,
+    paddingBottom: 28,
+    backgroundColor: Colors.accent,
+  },
   logoFrame: {
     width: 110,
     height: 110,
@@ -18,14 +24,26 @@ const authStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 80, height: 80 },
-  brand: { marginTop: 14, fontFamily: Fonts.semiBold, fontSize: 18, color: Colors.white, textAlign: 'center' },
+  brand: {
+    marginTop: 14,
+    fontFamily: Fonts.semiBold,
+    fontSize: 18,
+    color: Colors.white,
+    textAlign: 'center',
+  },
 
   // Sign Up: form and what follows it
   form: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
   label: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.black80 },
   wideButton: { marginTop: 8 },
   or: { marginTop: 22, fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text, textAlign: 'center' },
-  connect: { marginTop: 6, fontFamily: Fonts.regular, fontSize: 12, color: Colors.black50, textAlign: 'center' },
+  connect: {
+    marginTop: 6,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: Colors.black50,
+    textAlign: 'center',
+  },
   socialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
   socialTile: {
     width: 48,
@@ -37,7 +55,13 @@ const authStyles = StyleSheet.create({
   },
   facebook: { backgroundColor: Colors.facebook },
   twitter: { backgroundColor: Colors.twitter },
-  termsIntro: { marginTop: 24, fontFamily: Fonts.regular, fontSize: 12, color: Colors.black50, textAlign: 'center' },
+  termsIntro: {
+    marginTop: 24,
+    fontFamily: Fonts.regular,
+    fontSize: 12,
+    color: Colors.black50,
+    textAlign: 'center',
+  },
   termsLine: { alignSelf: 'center', marginTop: 4, paddingVertical: 4 },
   termsText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.termsLink, textAlign: 'center' },
 

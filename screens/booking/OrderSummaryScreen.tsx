@@ -1,5 +1,4 @@
 import { Picker } from '@react-native-picker/picker';
-import Checkbox from 'expo-checkbox';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
@@ -9,6 +8,7 @@ import ModalSheet from '../../components/ModalSheet';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
+import { TickedBox } from './ServiceDetailBody';
 import { Contact, PriceOptions, ScheduledSlot, SummaryAmount, SummaryService } from './orderSummaryData';
 
 /**
@@ -33,7 +33,10 @@ export default function OrderSummaryScreen() {
     <ScreenShell
       title="Order Summary"
       bottomBar={
-        <ActionBar label="Confirm Order" onPress={() => NavigationService.navigate('CustomerOrderConfirmation')} />
+        <ActionBar
+          label="Confirm Order"
+          onPress={() => NavigationService.navigate('CustomerOrderConfirmation')}
+        />
       }
       overlays={
         <ModalSheet
@@ -95,12 +98,9 @@ export default function OrderSummaryScreen() {
       </View>
 
       <View style={[styles.row, styles.divided]}>
-        <Checkbox
-          value
-          color={Colors.accent}
-          style={styles.checkbox}
-          accessibilityLabel="I agree to pay terms and conditions"
-        />
+        <View style={styles.checkbox}>
+          <TickedBox label="I agree to pay terms and conditions" />
+        </View>
         <Text style={[styles.muted, styles.grow]}>I agree to pay terms and conditions</Text>
       </View>
 
@@ -175,7 +175,18 @@ const styles = StyleSheet.create({
   band: { width: '100%', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colors.band },
   bandHeading: { fontFamily: Fonts.semiBold, fontSize: 11, color: Colors.text, marginBottom: 6 },
   breakRow: { flexDirection: 'row', alignItems: 'center' },
-  picker: { width: 130, fontFamily: Fonts.regular, fontSize: 14, color: Colors.text },
+  picker: {
+    width: 130,
+    height: 34,
+    paddingHorizontal: 6,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: Colors.text,
+  },
   pickerItem: { fontFamily: Fonts.regular, fontSize: 14 },
   checkbox: { marginRight: 10 },
   block: { paddingHorizontal: 15, paddingVertical: 14 },

@@ -80,7 +80,11 @@ function renderCard(onDelete: () => void) {
           <Touchable style={styles.squareBtn} accessibilityLabel="Edit">
             <Icon family="MaterialCommunityIcons" name="pencil-outline" size={16} color={Colors.darkGrey} />
           </Touchable>
-          <Touchable style={[styles.squareBtn, styles.squareGap]} accessibilityLabel="Remove" onPress={onDelete}>
+          <Touchable
+            style={[styles.squareBtn, styles.squareGap]}
+            accessibilityLabel="Remove"
+            onPress={onDelete}
+          >
             <Icon family="FontAwesome" name="trash-o" size={16} color={Colors.darkGrey} />
           </Touchable>
         </View>
@@ -210,7 +214,13 @@ const styles = StyleSheet.create({
 
   deleteBox: { backgroundColor: Colors.paleFill, borderRadius: 12 },
   deleteBody: { flex: 1, justifyContent: 'space-between', padding: 18 },
-  question: { fontFamily: Fonts.regular, fontSize: 15, lineHeight: 22, textAlign: 'center', color: Colors.text },
+  question: {
+    fontFamily: Fonts.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: Colors.text,
+  },
   deleteRow: { flexDirection: 'row' },
   choice: { flex: 1, height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   yes: { backgroundColor: Colors.accent, marginRight: 6 },

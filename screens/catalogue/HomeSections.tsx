@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import Icon from '../../components/Icon';
+import Icon, { type IconRef } from '../../components/Icon';
 import Photo from '../../components/Photo';
 import { Colors, Fonts } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
@@ -127,7 +127,14 @@ export function HomeCleaningSection() {
   );
 }
 
-const expertStars = ['star', 'star', 'star', 'star-half', 'star-outline'] as const;
+// Every expert shows the same three and a half stars.
+const expertStars = [
+  { family: 'MaterialCommunityIcons', name: 'star' },
+  { family: 'MaterialCommunityIcons', name: 'star' },
+  { family: 'MaterialCommunityIcons', name: 'star' },
+  { family: 'MaterialCommunityIcons', name: 'star-half' },
+  { family: 'MaterialCommunityIcons', name: 'star-outline' },
+] as const satisfies readonly IconRef[];
 
 export function ExpertCard({ item }: { item: NamedItem }) {
   return (
@@ -138,7 +145,7 @@ export function ExpertCard({ item }: { item: NamedItem }) {
         <Text style={styles.expertName}>{item.name}</Text>
         <View style={styles.stars} accessible accessibilityLabel="3.5 of 5 stars">
           {expertStars.map((glyph, index) => (
-            <Icon key={index} family="MaterialCommunityIcons" name={glyph} size={20} color={Colors.gold} />
+            <Icon key={index} {...glyph} size={20} color={Colors.gold} />
           ))}
         </View>
       </View>
@@ -214,7 +221,15 @@ const styles = StyleSheet.create({
   cardPrice: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.grey, marginTop: 2 },
   expertCard: { width: 150, height: 250, marginRight: 14 },
   portrait: { width: 150, height: 250, borderRadius: 10, backgroundColor: Colors.lightGrey },
-  expertVeil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 10, backgroundColor: Colors.veil },
+  expertVeil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: 10,
+    backgroundColor: Colors.veil,
+  },
   expertTexts: { position: 'absolute', left: 0, right: 0, bottom: 18, alignItems: 'center' },
   expertName: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.white, marginBottom: 4 },
   stars: { flexDirection: 'row' },

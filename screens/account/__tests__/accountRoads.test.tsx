@@ -7,17 +7,40 @@ import { SignUpBar } from '../SignUpScreen';
 
 type Step = () => Promise<void>;
 
-const openDrawer: Step = () => press('Open menu');
-const pressText = (text: string): Step => async () => {
+/** Lets screen and panel transitions finish, so that a leaving screen has unmounted. */
+async function settle() {
   await act(async () => {
-    fireEvent.press(screen.getByText(text));
+    await new Promise((done) => setTimeout(done, 600));
   });
+}
+
+const openDrawer: Step = async () => {
+  await press('Open menu');
+  await settle();
 };
-const pressTestId = (id: string): Step => async () => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(id));
-  });
-};
+
+const pressText =
+  (text: string): Step =>
+  async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByText(text));
+    });
+  };
+// The panel's content stays hidden from the test renderer's accessibility tree even while open.
+const pressDrawerEntry =
+  (text: string): Step =>
+  async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
+    });
+  };
+const pressTestId =
+  (id: string): Step =>
+  async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(id));
+    });
+  };
 
 const registered = (route: string) => Object.prototype.hasOwnProperty.call(RouteTable, route);
 
@@ -36,22 +59,57 @@ const cardParts: [string, Step][] = [
 ];
 
 const roads: (readonly [string, readonly string[], readonly Step[], readonly string[]])[] = [
-  ['drawer "Sign Up"', [], [openDrawer, () => press('Sign Up')], ['Drawer', 'CustomerSignUp']],
-  ['drawer "Logout"', [], [openDrawer, () => press('Logout')], ['Drawer', 'CustomerSignUp']],
-  ['"Register" with empty fields', ['CustomerSignUp'], [() => press('Register')], ['Drawer', 'CustomerSignUp', 'CustomerSignUpVerification']],
-  ['"Continue" with empty boxes', ['CustomerSignUp', 'CustomerSignUpVerification'], [() => press('Continue')], ['Drawer']],
-  ['OTP back arrow', ['CustomerSignUp', 'CustomerSignUpVerification'], [() => press('Back')], ['Drawer', 'CustomerSignUp']],
+  ['drawer "Sign Up"', [], [openDrawer, pressDrawerEntry('Sign Up')], ['Drawer', 'CustomerSignUp']],
+  ['drawer "Logout"', [], [openDrawer, pressDrawerEntry('Logout')], ['Drawer', 'CustomerSignUp']],
+  [
+    '"Register" with empty fields',
+    ['CustomerSignUp'],
+    [() => press('Register')],
+    ['Drawer', 'CustomerSignUp', 'CustomerSignUpVerification'],
+  ],
+  [
+    '"Continue" with empty boxes',
+    ['CustomerSignUp', 'CustomerSignUpVerification'],
+    [() => press('Continue')],
+    ['Drawer'],
+  ],
+  [
+    'OTP back arrow',
+    ['CustomerSignUp', 'CustomerSignUpVerification'],
+    [() => press('Back')],
+    ['Drawer', 'CustomerSignUp'],
+  ],
   ['the terms line', ['CustomerSignUp'], [() => press('Terms and Conditions')], ['Drawer', 'CustomerSignUp']],
   ['the Facebook tile', ['CustomerSignUp'], [() => press('Facebook')], ['Drawer', 'CustomerSignUp']],
   ['the Twitter tile', ['CustomerSignUp'], [() => press('Twitter')], ['Drawer', 'CustomerSignUp']],
-  ['"Resend in 30 Sec"', ['CustomerSignUp', 'CustomerSignUpVerification'], [() => press('Resend in 30 Sec')], ['Drawer', 'CustomerSignUp', 'CustomerSignUpVerification']],
+  [
+    '"Resend in 30 Sec"',
+    ['CustomerSignUp', 'CustomerSignUpVerification'],
+    [() => press('Resend in 30 Sec')],
+    ['Drawer', 'CustomerSignUp', 'CustomerSignUpVerification'],
+  ],
   ...menuRoads,
   ...cardParts.map(
     ([part, step]) =>
-      [`profile card ${part}`, ['CustomerMyAccount'], [step], ['Drawer', 'CustomerMyAccount', 'CustomerProfile']] as const,
+      [
+        `profile card ${part}`,
+        ['CustomerMyAccount'],
+        [step],
+        ['Drawer', 'CustomerMyAccount', 'CustomerProfile'],
+      ] as const,
   ),
-  ['"Save" on My Profile', ['CustomerMyAccount', 'CustomerProfile'], [() => press('Save')], ['Drawer', 'CustomerMyAccount', 'CustomerProfile']],
-  ['My Profile back arrow', ['CustomerMyAccount', 'CustomerProfile'], [() => press('Back')], ['Drawer', 'CustomerMyAccount']],
+  [
+    '"Save" on My Profile',
+    ['CustomerMyAccount', 'CustomerProfile'],
+    [() => press('Save')],
+    ['Drawer', 'CustomerMyAccount', 'CustomerProfile'],
+  ],
+  [
+    'My Profile back arrow',
+    ['CustomerMyAccount', 'CustomerProfile'],
+    [() => press('Back')],
+    ['Drawer', 'CustomerMyAccount'],
+  ],
   ['footer "My Account"', [], [() => press('My Account')], ['Drawer', 'CustomerMyAccount']],
   ['footer "Notifications"', [], [() => press('Notifications')], ['Drawer', 'CustomerNotification']],
 ];
@@ -61,6 +119,7 @@ describe('account roads', () => {
     await renderApp();
     for (const route of start) await go(route);
     for (const step of steps) await step();
+    await settle();
     expect(stackNames()).toEqual(after);
   });
 
@@ -81,16 +140,21 @@ describe('status bar around Sign Up', () => {
     expect(currentStatusBar()).toEqual(WhiteBar);
 
     await go('CustomerSignUp');
-    expect(currentStatusBar()).toEqual({ backgroundColor: 'rgba(106, 155, 60, 1)', barStyle: 'light-content' });
+    expect(currentStatusBar()).toEqual({
+      backgroundColor: 'rgba(106, 155, 60, 1)',
+      barStyle: 'light-content',
+    });
     expect(currentStatusBar()).toEqual(SignUpBar);
 
     // The code step's header is newer, so it decides; going back hands the bar to Sign Up again.
     await press('Register');
     expect(currentStatusBar()).toEqual(WhiteBar);
     await back();
+    await settle();
     expect(currentStatusBar()).toEqual(SignUpBar);
 
     await back();
+    await settle();
     expect(stackNames()).toEqual(['Drawer']);
     expect(currentStatusBar()).toEqual(WhiteBar);
   });
@@ -101,6 +165,7 @@ describe('status bar around Sign Up', () => {
     await press('Logout');
     await press('Register');
     await press('Continue');
+    await settle();
     expect(stackNames()).toEqual(['Drawer']);
     expect(currentStatusBar()).toEqual(WhiteBar);
   });

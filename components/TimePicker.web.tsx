@@ -1,0 +1,99 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import ModalSheet from './ModalSheet';
+import { Colors, Fonts } from './Theme';
+import Touchable from './Touchable';
+import type { TimePickerProps } from './TimePicker';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const Hours = Array.from({ length: 24 }, (_, h) => h);
+const Minutes = Array.from({ length: 60 }, (_, m) => m);
+
+/**
+ * The browser's time picker: the system spinner draws nothing on the web, so this is a small
+ * centred dialog with an hour and a minute list. "OK" reports the time shown, "Cancel" (or Escape)
+ * dismisses it; each opening starts again at `value`.
+ */
+export default function TimePicker({ value, onResult }: TimePickerProps) {
+  const [hour, setHour] = useState(value.getHours());
+  const [minute, setMinute] = useState(value.getMinutes());
+
+  const confirm = () => {
+    const time = new Date(value.getTime());
+    time.setHours(hour, minute);
+    onResult(time);
+  };
+  const dismiss = () => onResult();
+
+  return (
+    <ModalSheet
+      name="Select time"
+      visible
+      onClose={dismiss}
+      position="center"
+      width={280}
+      height={220}
+      swipeToClose
+    >
+      <View style={styles.body}>
+        <Text style={styles.title}>Select time</Text>
+        <View style={styles.row}>
+          <Picker
+            selectedValue={hour}
+            onValueChange={(h) => setHour(Number(h))}
+            style={styles.select}
+            accessibilityLabel="Hour"
+          >
+            {Hours.map((h) => (
+              <Picker.Item key={h} label={pad(h)} value={h} />
+            ))}
+          </Picker>
+          <Text style={styles.colon}>:</Text>
+          <Picker
+            selectedValue={minute}
+            onValueChange={(m) => setMinute(Number(m))}
+            style={styles.select}
+            accessibilityLabel="Minute"
+          >
+            {Minutes.map((m) => (
+              <Picker.Item key={m} label={pad(m)} value={m} />
+            ))}
+          </Picker>
+        </View>
+        <View style={styles.actions}>
+          <Touchable style={[styles.action, styles.cancel]} accessibilityLabel="Cancel" onPress={dismiss}>
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </Touchable>
+          <Touchable style={[styles.action, styles.ok]} accessibilityLabel="OK" onPress={confirm}>
+            <Text style={styles.okLabel}>OK</Text>
+          </Touchable>
+        </View>
+      </View>
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 18, justifyContent: 'space-between' },
+  title: { fontFamily: Fonts.semiBold, fontSize: 15, textAlign: 'center', color: Colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  select: {
+    width: 76,
+    height: 48,
+    paddingHorizontal: 10,
+    borderRadius: 6,
+    borderWidth: 0,
+    backgroundColor: Colors.fill,
+    fontFamily: Fonts.semiBold,
+    fontSize: 20,
+    color: Colors.text,
+  },
+  colon: { marginHorizontal: 10, fontFamily: Fonts.semiBold, fontSize: 22, color: Colors.text },
+  actions: { flexDirection: 'row' },
+  action: { flex: 1, height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  cancel: { marginRight: 6, backgroundColor: Colors.fill },
+  ok: { marginLeft: 6, backgroundColor: Colors.accent },
+  cancelLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey },
+  okLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.white },
+});

@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import Icon from './Icon';
+import { Colors, Fonts } from './Theme';
+import Touchable from './Touchable';
+
+const MonthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+const DayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+
+/** The seven days of the week (Monday first) that holds `day`, each at local midnight. */
+export function weekOf(day: Date): Date[] {
+  const sinceMonday = (day.getDay() + 6) % 7;
+  // Building each date from its parts keeps month and year ends and clock changes right.
+  return Array.from(
+    { length: 7 },
+    (_, i) => new Date(day.getFullYear(), day.getMonth(), day.getDate() - sinceMonday + i),
+  );
+}
+
+/** The same weekday `weeks` weeks later (or earlier, for a negative count). */
+export function shiftWeeks(day: Date, weeks: number): Date {
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + 7 * weeks);
+}
+
+/** "June 2020", "June / July 2020" or "December 2020 / January 2021" for a week's first and last day. */
+export function monthHeading(week: readonly Date[]): string {
+  const first = week[0];
+  const last = week[week.length - 1];
+  const month = (d: Date) => MonthNames[d.getMonth()];
+  if (first.getFullYear() !== last.getFullYear()) {
+    return `${month(first)} ${first.getFullYear()} / ${month(last)} ${last.getFullYear()}`;
+  }
+  if (first.getMonth() !== last.getMonth()) return `${month(first)} / ${month(last)} ${last.getFullYear()}`;
+  return `${month(first)} ${first.getFullYear()}`;
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+const shortDayName = (d: Date) => DayNames[d.getDay()].slice(0, 3);
+
+/** "Fri 12 June 2020": the day as it stands in the strip, with its month and year. */
+function fullName(d: Date): string {
+  return `${shortDayName(d)} ${d.getDate()} ${MonthNames[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+type Props = {
+  /** A day of the week shown first; the platform clock's today when omitted. */
+  startingDate?: Date;
+  /** The outer box: height, free space under the days, background. */
+  style?: StyleProp<ViewStyle>;
+  /** The strip's own fill behind the heading, the arrows and the days. */
+  calendarColor?: string;
+  headerColor?: string;
+  /** Colour of the day names and numbers. */
+  dayColor?: string;
+  /** Flex share of each of the two arrow areas. */
+  iconContainerFlex?: number;
+  /** Days fade in one after another ("sequence") or all at once ("parallel"), each step this long. */
+  calendarAnimation?: { type: 'sequence' | 'parallel'; duration: number };
+  /** The chosen day's background fades in in this colour over this many milliseconds. */
+  highlight?: { color: string; duration: number };
+};
+
+/**
+ * One week as a row of seven days under a month heading, with arrows to the weeks before and after.
+ * A tapped day is highlighted here and kept here: the strip reports it to nobody.
+ */
+export default function WeekStrip({
+  startingDate,
+  style,
+  calendarColor = Colors.white,
+  headerColor = Colors.text,
+  dayColor = Colors.black50,
+  iconContainerFlex = 0.1,
+  calendarAnimation = { type: 'sequence', duration: 30 },
+  highlight = { color: Colors.accent, duration: 300 },
+}: Props) {
+  const [anchor, setAnchor] = useState(() => startingDate ?? new Date());
+  const [chosen, setChosen] = useState<Date | null>(null);
+  const week = weekOf(anchor);
+
+  const [fades] = useState(() => Array.from({ length: 7 }, () => new Animated.Value(1)));
+  const weekKey = week[0].getTime();
+  const firstWeek = useRef(true);
+  useEffect(() => {
+    // The first week is simply there; a new week's days come in as the animation says.
+    if (firstWeek.current) {
+      firstWeek.current = false;
+      return;
+    }
+    fades.forEach((fade) => fade.setValue(0));
+    const steps = fades.map((fade) =>
+      Animated.timing(fade, { toValue: 1, duration: calendarAnimation.duration, useNativeDriver: false }),
+    );
+    const run = calendarAnimation.type === 'sequence' ? Animated.sequence(steps) : Animated.parallel(steps);
+    run.start();
+    return () => run.stop();
+  }, [weekKey, fades, calendarAnimation.type, calendarAnimation.duration]);
+
+  const arrowArea = { flex: iconContainerFlex };
+  return (
+    <View style={style}>
+      <View style={[styles.strip, { backgroundColor: calendarColor }]}>
+        <Text style={[styles.heading, { color: headerColor }]} accessibilityRole="header">
+          {monthHeading(week)}
+        </Text>
+        <View style={styles.row}>
+          <Touchable
+            style={[styles.arrow, arrowArea]}
+            accessibilityLabel="Previous week"
+            onPress={() => setAnchor((d) => shiftWeeks(d, -1))}
+          >
+            <Icon family="AntDesign" name="left" size={16} color={headerColor} />
+          </Touchable>
+          <View style={styles.days}>
+            {week.map((day, i) => (
+              <Animated.View key={day.getTime()} style={[styles.dayCell, { opacity: fades[i] }]}>
+                <DayButton
+                  day={day}
+                  selected={chosen !== null && sameDay(day, chosen)}
+                  color={dayColor}
+                  highlight={highlight}
+                  onPress={() => setChosen(day)}
+                />
+              </Animated.View>
+            ))}
+          </View>
+          <Touchable
+            style={[styles.arrow, arrowArea]}
+            accessibilityLabel="Next week"
+            onPress={() => setAnchor((d) => shiftWeeks(d, 1))}
+          >
+            <Icon family="AntDesign" name="right" size={16} color={headerColor} />
+          </Touchable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type DayProps = {
+  day: Date;
+  selected: boolean;
+  color: string;
+  highlight: { color: string; duration: number };
+  onPress: () => void;
+};
+
+function DayButton({ day, selected, color, highlight, onPress }: DayProps) {
+  const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const run = Animated.timing(shown, {
+      toValue: selected ? 1 : 0,
+      duration: selected ? highlight.duration : 0,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [selected, shown, highlight.duration]);
+
+  const textColor = selected ? Colors.white : color;
+  return (
+    <Touchable
+      style={styles.day}
+      accessibilityLabel={fullName(day)}
+      accessibilityState={{ selected }}
+      testID={selected ? 'week-day-chosen' : undefined}
+      onPress={onPress}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.dayHighlight, { backgroundColor: highlight.color, opacity: shown }]}
+      />
+      {/* One text, so that what is read out is what is shown: "Mon 21". */}
+      <Text style={[styles.dayName, { color: textColor }]}>
+        {shortDayName(day)}
+        {'\n'}
+        <Text style={styles.dayNumber}>{day.getDate()}</Text>
+      </Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flex: 1, justifyContent: 'center' },
+  heading: { fontFamily: Fonts.semiBold, fontSize: 13, textAlign: 'center', marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  days: { flex: 1, flexDirection: 'row' },
+  dayCell: { flex: 1, alignItems: 'center' },
+  day: {
+    width: 40,
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  dayHighlight: { ...StyleSheet.absoluteFill, borderRadius: 8 },
+  dayName: { fontFamily: Fonts.regular, fontSize: 10, lineHeight: 20, textAlign: 'center' },
+  dayNumber: { fontFamily: Fonts.semiBold, fontSize: 16 },
+});

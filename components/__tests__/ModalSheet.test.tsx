@@ -1,0 +1,106 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+import ModalSheet from '../ModalSheet';
+
+const window = Dimensions.get('window');
+
+/**
+ * The sheet by its name. (It is a dialog for screen readers, but not one accessibility element,
+ * so that its controls stay reachable; role queries do not see it.)
+ */
+function sheet(name: string) {
+  const dialog = screen.getByTestId(name);
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-label': name, 'aria-modal': true });
+  return dialog;
+}
+
+function sheetBox(name: string) {
+  const { width, height } = StyleSheet.flatten(sheet(name).props.style);
+  return { width, height };
+}
+
+describe('ModalSheet', () => {
+  it('is not drawn while closed, and is a dialog named by its name when open', () => {
+    const view = render(
+      <ModalSheet name="ModalFilter" visible={false} onClose={jest.fn()}>
+        <Text>Filter by</Text>
+      </ModalSheet>,
+    );
+    expect(screen.queryByTestId('ModalFilter', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Filter by')).toBeNull();
+    view.rerender(
+      <ModalSheet name="ModalFilter" visible onClose={jest.fn()}>
+        <Text>Filter by</Text>
+      </ModalSheet>,
+    );
+    expect(sheet('ModalFilter')).toHaveTextContent('Filter by');
+  });
+
+  it.each([
+    [
+      'defaults: full width, half the height',
+      {},
+      { width: window.width, height: Math.round(window.height / 2) },
+    ],
+    [
+      'fractions of the screen',
+      { width: 0.8, height: 0.25 },
+      {
+        width: Math.round(window.width * 0.8),
+        height: Math.round(window.height * 0.25),
+      },
+    ],
+    ['1 is the whole side', { width: 1, height: 1 }, { width: window.width, height: window.height }],
+    ['sizes above 1 are units', { width: 300, height: 2 }, { width: 300, height: 2 }],
+  ])('%s', (_label, size, box) => {
+    render(<ModalSheet name="ModalAddress" visible onClose={jest.fn()} {...size} />);
+    expect(sheetBox('ModalAddress')).toEqual(box);
+  });
+
+  it.each([
+    ['bottom', { borderTopLeftRadius: 16, borderTopRightRadius: 16 }],
+    ['center', { borderRadius: 12 }],
+  ] as const)('position %s rounds the sheet %o', (position, corners) => {
+    render(<ModalSheet name="ModalDelete" visible onClose={jest.fn()} position={position} />);
+    expect(sheet('ModalDelete')).toHaveStyle(corners);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with swipeToClose %s the back key / Escape closes it %i time(s)', (swipeToClose, calls) => {
+    const onClose = jest.fn();
+    render(<ModalSheet name="modalRate" visible onClose={onClose} swipeToClose={swipeToClose} />);
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
+    expect(onClose).toHaveBeenCalledTimes(calls);
+  });
+
+  it('stays open but undrawn while another screen lies over its own', async () => {
+    const Stack = createStackNavigator();
+    const ref = createNavigationContainerRef<{ Sheet: undefined; Over: undefined }>();
+    const SheetScreen = () => (
+      <ModalSheet name="ModalConfirm" visible onClose={jest.fn()}>
+        <Text>Confirm?</Text>
+      </ModalSheet>
+    );
+    const OverScreen = () => <Text>Over</Text>;
+    render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Sheet" component={SheetScreen} />
+          <Stack.Screen name="Over" component={OverScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    sheet('ModalConfirm');
+    await act(async () => ref.navigate('Over'));
+    expect(screen.queryByTestId('ModalConfirm', { includeHiddenElements: true })).toBeNull();
+    await act(async () => ref.goBack());
+    expect(sheet('ModalConfirm')).toHaveTextContent('Confirm?');
+  });
+});

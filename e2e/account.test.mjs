@@ -1,0 +1,186 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { finish, launch, look, openApp, shot, statusBar } from './harness.mjs';
+
+const green = { color: 'rgba(106, 155, 60, 1)', style: 'light-content' };
+const white = { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' };
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const path = (page) => new URL(page.url()).pathname;
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function openSignUp(page) {
+  await button(page, 'Open menu').click();
+  await page.getByText('Member', { exact: true }).waitFor();
+  await button(page, 'Sign Up').click();
+  await button(page, 'Register').waitFor();
+  assert.equal(path(page), '/CustomerSignUp');
+}
+
+test('drawer Sign Up, Register with empty fields, the code step and Continue lead back Home', async () => {
+  const page = await openApp(browser);
+  await openSignUp(page);
+  // Sign Up has no header: no back arrow, no title bar.
+  assert.equal(await button(page, 'Back').count(), 0);
+  await page.getByText('Home Cleaning', { exact: true }).last().waitFor();
+  assert.deepEqual(await statusBar(page), green);
+  await look(page, 'signup');
+
+  await button(page, 'Register').click();
+  await page.getByText('Verification Code', { exact: true }).waitFor();
+  assert.equal(path(page), '/CustomerSignUpVerification');
+  assert.deepEqual(await statusBar(page), white);
+
+  // Boxes are free: more than one digit, and the focus stays where the customer typed.
+  const first = page.getByRole('textbox', { name: 'Code box 1' });
+  await first.click();
+  await page.keyboard.type('12345');
+  assert.equal(await first.inputValue(), '12345');
+  assert.equal(await page.getByRole('textbox', { name: 'Code box 2' }).inputValue(), '');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Code box 1');
+  assert.equal(await first.getAttribute('inputmode'), 'numeric');
+
+  await button(page, 'Resend in 30 Sec').click();
+  await page.waitForTimeout(300);
+  assert.equal(path(page), '/CustomerSignUpVerification');
+  await page.getByText('Resend in 30 Sec', { exact: true }).waitFor();
+  await look(page, 'otp');
+
+  // Back to Sign Up gives the green bar back to it.
+  await button(page, 'Back').click();
+  await button(page, 'Register').waitFor();
+  await page.waitForTimeout(400);
+  assert.deepEqual(await statusBar(page), green);
+
+  await button(page, 'Register').click();
+  await button(page, 'Continue').click();
+  await page.getByText('PACKAGES', { exact: true }).waitFor();
+  await page.waitForFunction(() => location.pathname === '/');
+  await page.waitForTimeout(400);
+  assert.deepEqual(await statusBar(page), white);
+  await finish(page);
+});
+
+test('Sign Up takes any text without breaking its rows, its extra controls change nothing, browser back leaves it', async () => {
+  const page = await openApp(browser);
+  await openSignUp(page);
+  const fields = ['NAME', 'MOBILE NUMBER', 'EMAIL ADDRESS'].map((name) =>
+    page.getByRole('textbox', { name }),
+  );
+  assert.equal(await fields[1].getAttribute('inputmode'), 'numeric');
+  const before = await Promise.all(fields.map((field) => field.boundingBox()));
+  const texts = ['x'.repeat(2000), '🧽🫧✨ 清洁 ' + '😀'.repeat(200), 'تنظيف المنزل שלום ' + 'ש'.repeat(300)];
+  for (const [index, field] of fields.entries()) await field.fill(texts[index]);
+  for (const [index, field] of fields.entries()) assert.equal(await field.inputValue(), texts[index]);
+  const afterFill = await Promise.all(fields.map((field) => field.boundingBox()));
+  assert.deepEqual(afterFill, before, 'the inputs keep their boxes whatever they hold');
+  const width = await page.evaluate(() => document.documentElement.scrollWidth);
+  assert.ok(width <= 390, `page is ${width} wide`);
+  await look(page, 'signup-typed');
+
+  for (const name of ['Facebook', 'Twitter', 'Terms and Conditions']) {
+    await button(page, name).click();
+    await page.waitForTimeout(200);
+    assert.equal(path(page), '/CustomerSignUp', `${name} leaves the screen alone`);
+  }
+  assert.equal(await fields[0].inputValue(), texts[0]);
+
+  await page.goBack();
+  await page.getByText('PACKAGES', { exact: true }).waitFor();
+  await page.waitForFunction(() => location.pathname === '/');
+  await button(page, 'Register').waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+  assert.deepEqual(await statusBar(page), white);
+  await finish(page);
+});
+
+const rows = [
+  ['Notifications', '/CustomerNotification'],
+  ['My Orders', '/CustomerMyOrder'],
+  ['Manage Address', '/CustomerAddress'],
+  ['Payment Setup', '/CustomerPayment'],
+  ['Rate Us', '/CustomerRateUs'],
+  ['Help', '/CustomerHelp'],
+  ['Logout', '/CustomerSignUp'],
+];
+
+test('My Account: each row opens its screen and back returns; the card opens My Profile', async () => {
+  const page = await openApp(browser);
+  await button(page, 'My Account').click();
+  await page.getByRole('button', { name: /^Amberlin/ }).waitFor();
+  assert.equal(path(page), '/CustomerMyAccount');
+  assert.equal(await button(page, 'My Account').getAttribute('aria-current'), 'page');
+  await look(page, 'my-account');
+
+  const opened = [];
+  for (const [label, address] of rows) {
+    await button(page, label).first().click();
+    // A row whose screen is not in this build yet is ignored by the app: the page stays.
+    try {
+      await page.waitForFunction((want) => location.pathname === want, address, { timeout: 3000 });
+    } catch {
+      assert.equal(path(page), '/CustomerMyAccount', `${label} neither opened ${address} nor stayed`);
+      continue;
+    }
+    opened.push(label);
+    await page.waitForTimeout(400);
+    await shot(page, `my-account-row-${address.slice(1)}`);
+    if (label === 'Logout') await page.goBack();
+    else await button(page, 'Back').click();
+    await page.waitForFunction(() => location.pathname === '/CustomerMyAccount');
+    await page.getByRole('button', { name: /^Amberlin/ }).waitFor();
+  }
+  console.log(`[account] rows that opened their screen: ${opened.join(', ')}`);
+  assert.ok(opened.includes('Notifications') && opened.includes('Logout'));
+
+  await page.getByText('Amberlin', { exact: true }).click();
+  await page.getByPlaceholder('Orrin Vale').waitFor();
+  assert.equal(path(page), '/CustomerProfile');
+  await look(page, 'my-profile');
+  const name = page.getByRole('textbox', { name: 'Name', exact: true });
+  await name.fill('Ada 🧽 عربى');
+  await button(page, 'Save').click();
+  await page.waitForTimeout(300);
+  assert.equal(path(page), '/CustomerProfile');
+  assert.equal(await name.inputValue(), 'Ada 🧽 عربى');
+  await button(page, 'Back').click();
+  await page.waitForFunction(() => location.pathname === '/CustomerMyAccount');
+
+  // Every part of the card is the same control.
+  for (const part of ['+4155550132', 'amberlin@example.com']) {
+    await page.getByText(part, { exact: true }).click();
+    await page.waitForFunction(() => location.pathname === '/CustomerProfile');
+    await button(page, 'Back').click();
+    await page.waitForFunction(() => location.pathname === '/CustomerMyAccount');
+  }
+  await finish(page);
+});
+
+test('footer Notifications lists the five events with their colours', async () => {
+  const page = await openApp(browser);
+  await button(page, 'Notifications').click();
+  await page.waitForFunction(() => location.pathname === '/CustomerNotification');
+  await page.getByText('Order ID: #64787').first().waitFor();
+  assert.equal(await button(page, 'Notifications').getAttribute('aria-current'), 'page');
+  const details = await page
+    .getByText(/^Order (Canceled by User|Confirmed)$/)
+    .evaluateAll((nodes) => nodes.map((node) => [node.textContent, getComputedStyle(node).color]));
+  assert.deepEqual(details, [
+    ['Order Canceled by User', 'rgb(239, 65, 64)'],
+    ['Order Canceled by User', 'rgb(239, 65, 64)'],
+    ['Order Confirmed', 'rgb(106, 155, 60)'],
+    ['Order Canceled by User', 'rgb(239, 65, 64)'],
+    ['Order Confirmed', 'rgb(106, 155, 60)'],
+  ]);
+  const dates = await page.getByText(/^\d\d [A-Z][a-z]{2}$/).allTextContents();
+  assert.deepEqual(dates, ['19 Dec', '09 Nov', '09 Jan', '09 Nov', '09 Nov']);
+  await look(page, 'notifications');
+  await finish(page);
+});

@@ -1,0 +1,175 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { finish, launch, look, openApp, shot, statusBar } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const White = { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' };
+const Black = { color: 'rgba(0, 0, 0, 1)', style: 'light-content' };
+
+const button = (page, name) => page.getByRole('button', { name, exact: true }).last();
+const tab = (page, name) => page.getByRole('tab', { name, exact: true }).last();
+const title = (page, text) => page.getByText(text, { exact: true }).last();
+
+async function fromDrawer(page, entry) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+/** Scrolls the screen's body to its end, for a second picture of a long screen. */
+async function scrollToEnd(page) {
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll('div')) {
+      const style = getComputedStyle(node);
+      if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+        node.scrollTop = node.scrollHeight;
+      }
+    }
+  });
+}
+
+test('Order Summary → Confirm Order → PAY NOW → every payment method → pay → sheet → close', async () => {
+  const page = await openApp(browser);
+  await fromDrawer(page, 'Appointment');
+  await button(page, 'CONTINUE').click();
+  await button(page, 'Confirm Order').click();
+
+  await title(page, 'Order Confirmed').waitFor();
+  await page.getByText('Order ID: 3675868979').waitFor();
+  await look(page, 'orders-confirmation');
+  await scrollToEnd(page);
+  await page.getByText('Pelwin', { exact: true }).last().waitFor();
+  // The bottom pair stays in view while the body scrolls.
+  assert.ok(await button(page, 'Go to Orders').isVisible());
+  assert.ok(await button(page, 'Home').isVisible());
+  await shot(page, 'orders-confirmation-end');
+
+  await button(page, 'PAY NOW').click();
+  await page.getByText('CARD NUMBER').waitFor();
+  assert.equal(await tab(page, 'Credit card').getAttribute('aria-selected'), 'true');
+
+  // The card form: card autofill hints, and a security code that stays hidden as it is typed.
+  const hints = { 'CARD NUMBER': 'cc-number', 'NAME ON CARD': 'cc-name', 'EXPIRY DATE': 'cc-exp', CVV: 'cc-csc' };
+  for (const [caption, hint] of Object.entries(hints)) {
+    const input = page.getByLabel(caption, { exact: true });
+    assert.equal(await input.getAttribute('autocomplete'), hint);
+  }
+  assert.equal(await page.getByLabel('CVV', { exact: true }).getAttribute('type'), 'password');
+  await look(page, 'orders-payment-card');
+  await page.getByLabel('CVV', { exact: true }).fill('123');
+  await page.getByLabel('CARD NUMBER', { exact: true }).fill('4111 1111 1111 1111');
+
+  const sheet = page.getByRole('dialog', { name: 'ModalConfirm' });
+  const methods = [
+    ['Credit card', 'card'],
+    ['Internet Banking', 'bank'],
+    ['Stripe', 'stripe'],
+    ['Pay Pal', 'paypal'],
+  ];
+  for (const [index, [label, name]] of methods.entries()) {
+    await tab(page, label).click();
+    assert.equal(await tab(page, label).getAttribute('aria-selected'), 'true');
+    if (name === 'bank') {
+      const chosen = page.getByRole('radio', { checked: true });
+      assert.equal(await chosen.count(), 1);
+      assert.equal(await page.getByRole('radio').nth(1).getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('combobox').inputValue(), 'other banks');
+    }
+    if (name === 'paypal') await page.getByText('Paypal', { exact: true }).waitFor();
+    if (index > 0) await look(page, `orders-payment-${name}`);
+
+    await button(page, 'PAY Rs. 3600').click();
+    await sheet.waitFor();
+    await sheet.getByText('Confirmed', { exact: true }).waitFor();
+    await sheet.getByText('BOOKING ID : # TB096534').waitFor();
+    if (index === 0) await look(page, 'orders-payment-sheet');
+    // Alternate the two ways out: the close glyph and the booking-ID bar.
+    await sheet.getByRole('button', { name: index % 2 ? 'BOOKING ID : # TB096534' : 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    assert.equal(await tab(page, label).getAttribute('aria-selected'), 'true');
+    await title(page, 'Payment').waitFor();
+  }
+
+  // Leaving the bank tab and coming back chooses the second logo again.
+  await tab(page, 'Internet Banking').click();
+  await page.getByRole('radio').nth(4).click();
+  assert.equal(await page.getByRole('radio').nth(4).getAttribute('aria-checked'), 'true');
+  await tab(page, 'Stripe').click();
+  await tab(page, 'Internet Banking').click();
+  assert.equal(await page.getByRole('radio').nth(1).getAttribute('aria-checked'), 'true');
+
+  await button(page, 'Back').click();
+  await title(page, 'Order Confirmed').waitFor();
+  await finish(page);
+});
+
+test('drawer → My Orders → Open → Order Detail → Subscription → Back to Orders', async () => {
+  const page = await openApp(browser);
+  await fromDrawer(page, 'My Orders');
+  await title(page, 'My Order').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Closed', exact: true }).count(), 4);
+  await look(page, 'orders-my-order');
+  await tab(page, 'Subscription').click();
+  await page.getByText('Not Subscription yet').waitFor();
+  await look(page, 'orders-my-order-subscription');
+  await tab(page, 'Booking').click();
+
+  await button(page, 'Open').click();
+  await page.getByText('Order ID:#5867846344').waitFor();
+  await look(page, 'orders-detail');
+  await scrollToEnd(page);
+  await page.getByText('CONTACT DETAILS').waitFor();
+  await shot(page, 'orders-detail-end');
+
+  await tab(page, 'Subscription').click();
+  await page.getByText('Save up to 30% by booking our new').waitFor();
+  assert.equal(await page.getByText('Fabric Sofa Shampooing').count(), 5);
+  await look(page, 'orders-detail-subscription');
+  await button(page, 'save 20%').click();
+  // The deal button leads nowhere: the offers stay in view.
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Fabric Sofa Shampooing').count(), 5);
+
+  await button(page, 'Back to Orders').click();
+  await page.getByText('Order ID:#5867846344').waitFor({ state: 'hidden' });
+  await title(page, 'My Order').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Closed', exact: true }).count(), 4);
+  await finish(page);
+});
+
+test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', async () => {
+  const page = await openApp(browser);
+  await button(page, 'Sabela').click();
+  await title(page, 'Rate Us').waitFor();
+  assert.deepEqual(await statusBar(page), Black);
+  assert.equal(await page.getByRole('button', { name: 'Your Rating', exact: true }).count(), 4);
+  await look(page, 'orders-rate-us');
+  await tab(page, 'Subscriptions').click();
+  await page.getByText('Not Subscription yet').waitFor();
+  await look(page, 'orders-rate-us-subscriptions');
+  await tab(page, 'Booking').click();
+
+  await button(page, 'Rate Now').click();
+  const sheet = page.getByRole('dialog', { name: 'modalRate' });
+  await sheet.getByText('We are welcome your rating').waitFor();
+  await look(page, 'orders-rate-sheet');
+
+  await sheet.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByText('CARD NUMBER').waitFor();
+  assert.deepEqual(await statusBar(page), White);
+  await button(page, 'Back').click();
+  await sheet.waitFor();
+  assert.deepEqual(await statusBar(page), Black);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await button(page, 'Back').click();
+  await page.getByText('PACKAGES', { exact: true }).waitFor();
+  assert.deepEqual(await statusBar(page), White);
+  await finish(page);
+});

@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { finish, launch, look, openApp } from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const title = (page, name) => page.getByRole('heading', { name, exact: true });
+
+async function drawerTo(page, entry) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function back(page, expectedTitle) {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await title(page, expectedTitle).last().waitFor();
+}
+
+test('drawer "Help" opens the help menu; each row opens its screen and back returns', async () => {
+  const page = await openApp(browser);
+  await drawerTo(page, 'Help');
+  await title(page, 'Help').waitFor();
+  await look(page, 'support-help');
+
+  // Contact
+  await page.getByRole('button', { name: 'Contact', exact: true }).click();
+  await title(page, 'Contact').waitFor();
+  await page.getByText('No service avalable for my location').waitFor();
+  const picker = page.getByRole('combobox', { name: 'State' });
+  assert.equal(await picker.inputValue(), 'key0');
+  await look(page, 'support-contact');
+  await picker.selectOption({ label: 'Assam' });
+  assert.equal(await picker.inputValue(), 'key4');
+  await back(page, 'Help');
+
+  // Chat intro
+  await page.getByRole('button', { name: 'Chat with us', exact: true }).click();
+  await page.getByText('We would be more than happy to help you! chat with our experts now').waitFor();
+  await look(page, 'support-chat-intro');
+  await back(page, 'Help');
+
+  // FAQs: the first answer open; opening the third closes it; tapping the third again closes all
+  await page.getByRole('button', { name: 'FAQs', exact: true }).click();
+  await title(page, 'FAQs').waitFor();
+  const q = (n) => page.getByRole('button', { name: /^\d\. How/ }).nth(n);
+  assert.equal(await q(0).getAttribute('aria-expanded'), 'true');
+  assert.equal(await q(2).getAttribute('aria-expanded'), 'false');
+  await look(page, 'support-faq');
+  await q(2).click();
+  assert.equal(await q(0).getAttribute('aria-expanded'), 'false');
+  assert.equal(await q(2).getAttribute('aria-expanded'), 'true');
+  await look(page, 'support-faq-third');
+  await q(2).click();
+  assert.equal(await q(2).getAttribute('aria-expanded'), 'false');
+  await back(page, 'Help');
+
+  // Privacy policy
+  await page.getByRole('button', { name: 'Privacy policy', exact: true }).click();
+  await title(page, 'Privacy Policy').waitFor();
+  await page.getByText('Variations & Conditions').waitFor();
+  await look(page, 'support-privacy');
+  await back(page, 'Help');
+  await finish(page);
+});
+
+test('Contact → SUBMIT → START CHAT: the agent types, greets within a second, then stays quiet', async () => {
+  const page = await openApp(browser);
+  const loaded = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) loaded.push(new URL(request.url()).pathname);
+  });
+  const before = loaded.length;
+  await drawerTo(page, 'Contact');
+  await title(page, 'Contact').waitFor();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await title(page, 'Chat with us').waitFor();
+  const beforeChat = loaded.length;
+  await page.getByRole('button', { name: 'START CHAT' }).click();
+
+  const composer = page.getByPlaceholder('Type a message...');
+  await composer.waitFor();
+  // The chat view's code came in a bundle of its own, only now.
+  assert.ok(
+    loaded.length > beforeChat,
+    `no script was fetched for the chat (${loaded.slice(before).join(', ')})`,
+  );
+  await page.getByText('Load earlier messages').waitFor();
+  await look(page, 'support-chat-empty');
+
+  const typed = 'Hello! Is my sofa booking confirmed? 👍🏽';
+  await composer.fill(typed);
+  const sentAt = Date.now();
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText(typed, { exact: true }).waitFor();
+  await page.getByText('Orrin Vale is typing', { exact: true }).waitFor({ timeout: 900 });
+  await look(page, 'support-chat-typing');
+  await page.getByText('Hi chat, OK', { exact: true }).waitFor({ timeout: 2500 });
+  const waited = Date.now() - sentAt;
+  assert.ok(waited >= 900 && waited < 2500, `greeting after ${waited} ms`);
+  await page.getByText('Orrin Vale is typing').waitFor({ state: 'detached' });
+  // Screen readers hear the agent's message.
+  assert.equal(await page.locator('[aria-live="polite"]').getByText('Orrin Vale: Hi chat, OK').count(), 1);
+  await look(page, 'support-chat-greeted');
+
+  await composer.fill('Second message');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await page.getByText('Second message', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Orrin Vale is typing').count(), 0);
+  await page.waitForTimeout(1500);
+  assert.equal(await page.getByText('Hi chat, OK', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('Orrin Vale is typing').count(), 0);
+
+  await page.getByText('Load earlier messages').click();
+  await page.getByText('Load earlier messages').waitFor({ state: 'detached', timeout: 2500 });
+  await page.waitForTimeout(1200);
+  assert.equal(await page.getByText('Load earlier messages').count(), 0);
+  await look(page, 'support-chat-second');
+
+  await back(page, 'Chat with us');
+  await finish(page);
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import NavigationService from '../../../app/NavigationService';
+import { go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
+import { SavedAddressCard } from '../addressData';
+
+const Sheets = ['ModalAddress', 'ModalDelete'] as const;
+type Sheet = (typeof Sheets)[number];
+
+function openSheets(): Sheet[] {
+  return Sheets.filter((name) => screen.queryByTestId(name) !== null);
+}
+
+const Odd = {
+  long: 'Flat 9, '.repeat(1500),
+  emoji: '🏠🧹✨ 12 Rose Lane 👍🏽',
+  rtl: 'شارع الملك فهد، الرياض',
+};
+
+async function fillForm(text: string) {
+  for (const placeholder of ['Address', 'City', 'State', 'Country', 'Zipcode']) {
+    await act(async () => {
+      fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+    });
+  }
+}
+
+/** Lets the stack finish its transition, so that nothing moves after the test. */
+async function settle() {
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 600));
+  });
+}
+
+async function openAddressScreen() {
+  await renderApp();
+  await go('CustomerAddress');
+  await settle();
+  expect(inView()).toBe('CustomerAddress');
+}
+
+function expectCardIntact() {
+  expect(screen.getByText(SavedAddressCard.name)).toBeTruthy();
+  for (const line of SavedAddressCard.lines) expect(screen.getByText(line)).toBeTruthy();
+  expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(1);
+}
+
+describe('Select Address sheets', () => {
+  it.each<[string, Sheet[], () => Promise<void>, Sheet[]]>([
+    ['"Add Address" opens the form', [], () => press('Add Address'), ['ModalAddress']],
+    ['the close glyph closes the form', ['ModalAddress'], () => press('Close'), []],
+    ['"SAVE" on an empty form closes it', ['ModalAddress'], () => press('SAVE'), []],
+    [
+      '"SAVE" after a long paste closes it',
+      ['ModalAddress'],
+      async () => {
+        await fillForm(Odd.long);
+        await press('SAVE');
+      },
+      [],
+    ],
+    [
+      '"SAVE" after emoji closes it',
+      ['ModalAddress'],
+      async () => {
+        await fillForm(Odd.emoji);
+        await press('SAVE');
+      },
+      [],
+    ],
+    [
+      '"SAVE" after right-to-left text closes it',
+      ['ModalAddress'],
+      async () => {
+        await fillForm(Odd.rtl);
+        await press('SAVE');
+      },
+      [],
+    ],
+    ["the card's edit button opens nothing", [], () => press('Edit'), []],
+    ["the card's delete button opens the box", [], () => press('Remove'), ['ModalDelete']],
+    ['"YES" leaves the box open', ['ModalDelete'], () => press('YES'), ['ModalDelete']],
+    ['"NO" closes the box', ['ModalDelete'], () => press('NO'), []],
+  ])('%s', async (_label, before, act_, after) => {
+    await openAddressScreen();
+    if (before.includes('ModalAddress')) await press('Add Address');
+    if (before.includes('ModalDelete')) await press('Remove');
+    expect(openSheets()).toEqual(before);
+    await act_();
+    expect(openSheets()).toEqual(after);
+    expectCardIntact();
+  });
+
+  it('draws five empty inputs with black placeholders and no length limit', async () => {
+    await openAddressScreen();
+    await press('Add Address');
+    const sheet = within(screen.getByTestId('ModalAddress'));
+    const inputs = ['Address', 'City', 'State', 'Country', 'Zipcode'].map((p) =>
+      sheet.getByPlaceholderText(p),
+    );
+    for (const input of inputs) {
+      expect(input.props.value).toBeUndefined();
+      expect(input.props.maxLength).toBeUndefined();
+      expect(input.props.placeholderTextColor).toBe('#000000');
+    }
+  });
+
+  it('the delete box asks its question in one text with a line break', async () => {
+    await openAddressScreen();
+    await press('Remove');
+    expect(
+      within(screen.getByTestId('ModalDelete')).getByText('Are you sure \n you want to delete?'),
+    ).toBeTruthy();
+  });
+
+  it('"PROCEED" goes straight to the Order Summary', async () => {
+    await openAddressScreen();
+    await press('PROCEED');
+    expect(inView()).toBe('CustomerOrderSummary');
+    expect(stackNames().slice(-2)).toEqual(['CustomerAddress', 'CustomerOrderSummary']);
+    expect(screen.getByText('Total Payable Amount')).toBeTruthy();
+  });
+
+  it('an open sheet is gone when the screen is left and shown again', async () => {
+    await openAddressScreen();
+    await press('Remove');
+    await act(async () => NavigationService.back());
+    await go('CustomerAddress');
+    expect(openSheets()).toEqual([]);
+  });
+});

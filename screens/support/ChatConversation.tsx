@@ -1,0 +1,106 @@
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Bubble, GiftedChat, Send, type BubbleProps, type SendProps } from 'react-native-gifted-chat';
+import { Colors, Fonts } from '../../components/Theme';
+import { Agent, Customer } from './chatData';
+import { useSupportChat, type ChatMessage, type RandomSource } from './useSupportChat';
+
+type Props = {
+  /** Where agent message ids come from; tests pass a seeded source. */
+  random?: RandomSource;
+};
+
+/**
+ * The chat with support (loaded on first visit, see ChatConversationScreen): the customer writes,
+ * the simulated agent answers some messages after a second with a typing line in between.
+ */
+export default function ChatConversation({ random }: Props) {
+  const chat = useSupportChat(random);
+  const { onSend, onLoadEarlier, typingText, announcement } = chat;
+
+  const renderBubble = (props: BubbleProps<ChatMessage>) => (
+    <Bubble
+      {...props}
+      wrapperStyle={{
+        ...props.wrapperStyle,
+        left: [props.wrapperStyle?.left, styles.agentBubble],
+      }}
+    />
+  );
+
+  const renderFooter = () =>
+    typingText ? (
+      <View style={styles.footer}>
+        <Text style={styles.typing}>{typingText}</Text>
+      </View>
+    ) : null;
+
+  const renderSend = (props: SendProps<ChatMessage>) => (
+    <Send {...props} textStyle={styles.send} sendButtonProps={{ accessibilityLabel: 'Send' }} />
+  );
+
+  // The agent's initials, named for screen readers.
+  const renderAvatar = () => (
+    <View accessibilityRole="image" accessibilityLabel={Agent.name} style={styles.avatar}>
+      <Text style={styles.initials}>{initials(Agent.name)}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.chat}>
+      <GiftedChat<ChatMessage>
+        messages={chat.messages}
+        onSend={onSend}
+        user={Customer}
+        loadEarlierMessagesProps={{
+          isAvailable: chat.loadEarlier,
+          isLoading: chat.isLoadingEarlier,
+          onPress: onLoadEarlier,
+          activityIndicatorColor: Colors.white,
+        }}
+        renderBubble={renderBubble}
+        renderFooter={renderFooter}
+        renderSend={renderSend}
+        renderAvatar={renderAvatar}
+      />
+      {Platform.OS === 'web' && (
+        // Screen readers on the web hear each agent message as it arrives.
+        <View aria-live="polite" style={styles.liveRegion} testID="chat-announcer">
+          {announcement && <Text key={announcement.count}>{`${Agent.name}: ${announcement.text}`}</Text>}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const initials = (name: string) =>
+  name
+    .split(/\s+/)
+    .map((part) => part.charAt(0))
+    .join('')
+    .toUpperCase();
+
+const styles = StyleSheet.create({
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.accent,
+  },
+  initials: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.white },
+  chat: { flex: 1, backgroundColor: Colors.white },
+  agentBubble: { backgroundColor: Colors.agentBubble },
+  footer: { paddingHorizontal: 14, paddingVertical: 8 },
+  typing: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey },
+  send: { color: Colors.accent, fontFamily: Fonts.semiBold },
+  liveRegion: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    left: 0,
+    bottom: 0,
+  },
+});

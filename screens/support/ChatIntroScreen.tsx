@@ -1,0 +1,40 @@
+import { Image, StyleSheet, Text } from 'react-native';
+import NavigationService from '../../app/NavigationService';
+import ActionBar from '../../components/ActionBar';
+import ScreenShell from '../../components/ScreenShell';
+import { Colors, Fonts } from '../../components/Theme';
+
+const chatPicture = require('../../assets/images/chat.png');
+
+/** The invitation to chat with support; "START CHAT" opens the conversation. */
+export default function ChatIntroScreen() {
+  return (
+    <ScreenShell
+      title="Chat with us"
+      contentStyle={styles.centre}
+      bottomBar={
+        <ActionBar label="START CHAT" onPress={() => NavigationService.navigate('CustomerStartChat')} />
+      }
+    >
+      <Image
+        source={chatPicture}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+      />
+      <Text style={styles.text}>We would be more than happy to help you! chat with our experts now</Text>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
+  picture: { width: 120, height: 120, marginBottom: 24 },
+  text: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    lineHeight: 22,
+    color: Colors.darkGrey,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,99 @@
+import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import NavigationService from '../../app/NavigationService';
+import ActionBar from '../../components/ActionBar';
+import Icon from '../../components/Icon';
+import ScreenShell from '../../components/ScreenShell';
+import { Colors, Fonts } from '../../components/Theme';
+import Touchable from '../../components/Touchable';
+import { ContactDetails, MoreInfoIcon, StateOptions } from './contactData';
+
+const callPicture = require('../../assets/images/call.png');
+
+/** The picker shows the chosen option, or the blank first one while nothing known is chosen. */
+export function shownOptionKey(selected: string): string {
+  return StateOptions.some((option) => option.key === selected) ? selected : StateOptions[0].key;
+}
+
+/** How to reach support: the customer's details, a state picker, and on to the chat. */
+export default function ContactScreen() {
+  const [selected, setSelected] = useState('');
+
+  const onValueChange = (key: string) => setSelected(key);
+
+  return (
+    <ScreenShell
+      title="Contact"
+      bottomBar={<ActionBar label="SUBMIT" onPress={() => NavigationService.navigate('CustomerChat')} />}
+    >
+      <View style={styles.body}>
+        <Image
+          source={callPicture}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+        />
+        <Text style={styles.or}>Or</Text>
+
+        {ContactDetails.map((detail) => (
+          <Touchable key={detail.label} style={styles.row}>
+            <View style={styles.rowText}>
+              <Text style={styles.label}>{detail.label}</Text>
+              <Text style={styles.value} numberOfLines={1}>
+                {detail.value}
+              </Text>
+            </View>
+            <Icon {...detail.icon} size={20} color={Colors.accent} />
+          </Touchable>
+        ))}
+
+        <Text style={[styles.label, styles.optionLabel]}>SELECT AN OPTION</Text>
+        <View style={styles.row}>
+          <Text style={[styles.value, styles.optionText]}>No service avalable for my location</Text>
+          <Picker
+            testID="state-picker"
+            accessibilityLabel="State"
+            selectedValue={shownOptionKey(selected)}
+            onValueChange={(key) => onValueChange(String(key))}
+            style={styles.picker}
+          >
+            {StateOptions.map((option) => (
+              <Picker.Item key={option.key} label={option.label} value={option.key} />
+            ))}
+          </Picker>
+        </View>
+
+        <Touchable style={styles.row} accessibilityLabel="GIVE US MORE INFO">
+          <Text style={[styles.label, styles.rowText]}>GIVE US MORE INFO</Text>
+          <Icon {...MoreInfoIcon} size={20} color={Colors.accent} />
+        </Touchable>
+      </View>
+    </ScreenShell>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingVertical: 20 },
+  picture: { width: 96, height: 96, alignSelf: 'center' },
+  or: {
+    fontFamily: Fonts.semiBold,
+    fontSize: 16,
+    color: Colors.text,
+    textAlign: 'center',
+    marginVertical: 14,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightGrey,
+  },
+  rowText: { flex: 1, minWidth: 0, marginRight: 12 },
+  label: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey, marginBottom: 4 },
+  value: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.text },
+  optionLabel: { marginTop: 22, marginBottom: 0 },
+  optionText: { flex: 3, marginRight: 8 },
+  picker: { flex: 1, minWidth: 0, fontFamily: Fonts.regular, fontSize: 14 },
+});

@@ -1,0 +1,4 @@
+/** Fetches the chat view's code (a bundle of its own on the web). */
+export default function loadChatConversation() {
+  return import('./ChatConversation');
+}
