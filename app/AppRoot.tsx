@@ -42,7 +42,7 @@ export const fontMap = {
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={RouteTable[name]} />
       ))}
@@ -83,6 +83,8 @@ export default function AppRoot() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Each screen is exactly as tall as the window, so fixed bottom bars stay at the bottom on the web too.
+  card: { flex: 1 },
   page: {
     flex: 1,
     backgroundColor: Platform.OS === 'web' ? Colors.fill : Colors.white,

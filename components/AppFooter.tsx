@@ -10,7 +10,12 @@ export type FooterScreen = 'Home' | 'Notification' | 'Services' | 'MyAccount';
 type Slot = { label: string; icon: IconRef; route: RouteRequest; activeOn?: FooterScreen };
 
 export const FooterSlots = {
-  home: { label: 'Home', icon: { family: 'MaterialCommunityIcons', name: 'home' }, route: 'PublicHome', activeOn: 'Home' },
+  home: {
+    label: 'Home',
+    icon: { family: 'MaterialCommunityIcons', name: 'home' },
+    route: 'PublicHome',
+    activeOn: 'Home',
+  },
   notifications: {
     label: 'Notifications',
     icon: { family: 'Ionicons', name: 'ios-notifications' },

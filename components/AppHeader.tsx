@@ -32,7 +32,10 @@ const titleStyles = {
 } as const;
 
 /** The status-bar requests a header makes, oldest first: white, black, then the screen's own look. */
-export function headerStatusBarRequests(showStatusBar: boolean, statusBarType: 'light' | 'dark'): StatusBarLook[] {
+export function headerStatusBarRequests(
+  showStatusBar: boolean,
+  statusBarType: 'light' | 'dark',
+): StatusBarLook[] {
   const requests = [WhiteBar, BlackBar];
   if (showStatusBar) requests.push(statusBarType === 'dark' ? BlackBar : WhiteBar);
   return requests;
@@ -79,7 +82,11 @@ export default function AppHeader({
 
   const renderNavMiddle = () =>
     navMiddleContent ?? (
-      <Text accessibilityRole="header" numberOfLines={1} style={[titleStyles[navMiddleType], { color: Colors.text }]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[titleStyles[navMiddleType], { color: Colors.text }]}
+      >
         {title}
       </Text>
     );

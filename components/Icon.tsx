@@ -1,11 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import AntDesignGlyphs from './iconGlyphs/AntDesign.json';
 import EntypoGlyphs from './iconGlyphs/Entypo.json';
 import FeatherGlyphs from './iconGlyphs/Feather.json';
 import FontAwesomeGlyphs from './iconGlyphs/FontAwesome.json';
 import FontAwesome5Glyphs from './iconGlyphs/FontAwesome5.json';
+import FontAwesome5BrandsGlyphs from './iconGlyphs/FontAwesome5Brands.json';
 import FoundationGlyphs from './iconGlyphs/Foundation.json';
 import IoniconsGlyphs from './iconGlyphs/Ionicons.json';
 import MaterialCommunityIconsGlyphs from './iconGlyphs/MaterialCommunityIcons.json';
@@ -43,7 +44,7 @@ type GlyphSet = ComponentType<GlyphProps> & { glyphMap?: Record<string, number> 
  * The icon fonts, cut down by `npm run icons` to the glyphs the app names (scripts/icon-subsets.mjs):
  * each family is a few kilobytes instead of up to 1.3 MB, and its glyph table is as small.
  */
-const iconSet = (glyphs: Record<string, number>, family: IconFamily, font: number): GlyphSet =>
+const iconSet = (glyphs: Record<string, number>, family: string, font: number): GlyphSet =>
   createIconSet(glyphs, `glintra-${family}`, font) as unknown as GlyphSet;
 
 export const IconFamilies: Record<IconFamily, GlyphSet> = {
@@ -51,7 +52,11 @@ export const IconFamilies: Record<IconFamily, GlyphSet> = {
   Entypo: iconSet(EntypoGlyphs, 'Entypo', require('../assets/fonts/icons/Entypo.ttf')),
   Feather: iconSet(FeatherGlyphs, 'Feather', require('../assets/fonts/icons/Feather.ttf')),
   FontAwesome: iconSet(FontAwesomeGlyphs, 'FontAwesome', require('../assets/fonts/icons/FontAwesome.ttf')),
-  FontAwesome5: iconSet(FontAwesome5Glyphs, 'FontAwesome5', require('../assets/fonts/icons/FontAwesome5.ttf')),
+  FontAwesome5: iconSet(
+    FontAwesome5Glyphs,
+    'FontAwesome5',
+    require('../assets/fonts/icons/FontAwesome5.ttf'),
+  ),
   Foundation: iconSet(FoundationGlyphs, 'Foundation', require('../assets/fonts/icons/Foundation.ttf')),
   Ionicons: iconSet(IoniconsGlyphs, 'Ionicons', require('../assets/fonts/icons/Ionicons.ttf')),
   MaterialCommunityIcons: iconSet(
@@ -59,7 +64,11 @@ export const IconFamilies: Record<IconFamily, GlyphSet> = {
     'MaterialCommunityIcons',
     require('../assets/fonts/icons/MaterialCommunityIcons.ttf'),
   ),
-  MaterialIcons: iconSet(MaterialIconsGlyphs, 'MaterialIcons', require('../assets/fonts/icons/MaterialIcons.ttf')),
+  MaterialIcons: iconSet(
+    MaterialIconsGlyphs,
+    'MaterialIcons',
+    require('../assets/fonts/icons/MaterialIcons.ttf'),
+  ),
   Octicons: iconSet(OcticonsGlyphs, 'Octicons', require('../assets/fonts/icons/Octicons.ttf')),
   SimpleLineIcons: iconSet(
     SimpleLineIconsGlyphs,
@@ -68,9 +77,24 @@ export const IconFamilies: Record<IconFamily, GlyphSet> = {
   ),
 };
 
+// FontAwesome5's brand marks (the PayPal and Visa marks, for one) live in a face of their own.
+const FontAwesome5Brands = iconSet(
+  FontAwesome5BrandsGlyphs,
+  'FontAwesome5Brands',
+  require('../assets/fonts/icons/FontAwesome5Brands.ttf'),
+);
+
+/** The set that draws a glyph: the family's own, or for a FontAwesome5 brand mark its brand face. */
+function glyphSet(family: IconFamily, glyph: string): GlyphSet {
+  if (family === 'FontAwesome5' && Object.prototype.hasOwnProperty.call(FontAwesome5BrandsGlyphs, glyph)) {
+    return FontAwesome5Brands;
+  }
+  return IconFamilies[family] ?? IconFamilies.FontAwesome;
+}
+
 /** The icon fonts by the family names they are registered under, for loading them up front. */
 export const iconFonts: Record<string, number> = Object.fromEntries(
-  Object.entries(IconFamilies).map(([family, set]) => [
+  Object.entries({ ...IconFamilies, FontAwesome5Brands }).map(([family, set]) => [
     `glintra-${family}`,
     (set as unknown as { font: Record<string, number> }).font[`glintra-${family}`],
   ]),
@@ -92,8 +116,10 @@ export function resolveGlyph(family: IconFamily, name: string): string {
 
 /** Whether the glyph exists in its family's font as the app ships it (after legacy mapping). */
 export function glyphExists(family: IconFamily, name: string): boolean {
-  const map = IconFamilies[family]?.glyphMap;
-  return !!map && Object.prototype.hasOwnProperty.call(map, resolveGlyph(family, name));
+  if (!IconFamilies[family]) return false;
+  const glyph = resolveGlyph(family, name);
+  const map = glyphSet(family, glyph).glyphMap;
+  return !!map && Object.prototype.hasOwnProperty.call(map, glyph);
 }
 
 type Props = IconRef & {
@@ -104,16 +130,14 @@ type Props = IconRef & {
 
 /** A glyph from one of the app's icon fonts. Decorative: the control around it carries the name. */
 export default function Icon({ family, name, size, color, style }: Props) {
-  const Glyph = IconFamilies[family] ?? IconFamilies.FontAwesome;
-  return (
-    <Glyph
-      name={resolveGlyph(family, name)}
-      size={size}
-      color={color}
-      style={style}
-      accessible={false}
-      importantForAccessibility="no"
-      accessibilityElementsHidden
-    />
-  );
+  const glyph = resolveGlyph(family, name);
+  return createElement(glyphSet(family, glyph), {
+    name: glyph,
+    size,
+    color,
+    style,
+    accessible: false,
+    importantForAccessibility: 'no',
+    accessibilityElementsHidden: true,
+  });
 }

@@ -98,7 +98,9 @@ export default function ModalSheet({
       <View style={[styles.backdrop, position === 'bottom' ? styles.atBottom : styles.centred]}>
         <View
           accessibilityViewIsModal
-          {...(Platform.OS === 'web' ? null : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': name })}
+          {...(Platform.OS === 'web'
+            ? null
+            : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': name })}
           testID={name}
           style={[styles.sheet, position === 'bottom' ? styles.bottomSheet : styles.centredSheet, box, style]}
           {...(swipeToClose ? pan.panHandlers : null)}

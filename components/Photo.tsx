@@ -15,7 +15,12 @@ type Props = {
  * A remote photograph in a fixed box. The box shows a neutral colour until the picture arrives;
  * a picture that cannot load (offline, moved) leaves just that colour, with no error and no broken sign.
  */
-export default function Photo({ uri, style, contentFit = 'cover', placeholderColor = Colors.placeholder }: Props) {
+export default function Photo({
+  uri,
+  style,
+  contentFit = 'cover',
+  placeholderColor = Colors.placeholder,
+}: Props) {
   return (
     <View style={[styles.box, { backgroundColor: placeholderColor }, style]}>
       <Image

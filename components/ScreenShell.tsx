@@ -35,7 +35,12 @@ export default function ScreenShell({
 }: Props) {
   return (
     <View style={styles.screen}>
-      <AppHeader navLeftType={navLeftType} navMiddleType="medium" title={title} statusBarType={statusBarType} />
+      <AppHeader
+        navLeftType={navLeftType}
+        navMiddleType="medium"
+        title={title}
+        statusBarType={statusBarType}
+      />
       {top}
       <ScrollView
         style={styles.scroll}

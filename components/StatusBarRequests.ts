@@ -6,7 +6,10 @@ export type StatusBarLook = {
   barStyle: 'dark-content' | 'light-content';
 };
 
-export const WhiteBar: StatusBarLook = { backgroundColor: 'rgba(255, 255, 255, 1)', barStyle: 'dark-content' };
+export const WhiteBar: StatusBarLook = {
+  backgroundColor: 'rgba(255, 255, 255, 1)',
+  barStyle: 'dark-content',
+};
 export const BlackBar: StatusBarLook = { backgroundColor: 'rgba(0, 0, 0, 1)', barStyle: 'light-content' };
 
 type Request = { id: number; look: StatusBarLook };

@@ -38,6 +38,7 @@ export default function TabRow<V extends string>({
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, rounded && styles.roundedTab, active ? styles.active : styles.inactive]}
             onPress={() => {
               if (!active) onSelect(tab.value);

@@ -10,7 +10,13 @@ type Props = Omit<PressableProps, 'style' | 'children'> & {
  * The app's one touchable area: a button to screen readers unless told otherwise, dimmed while
  * pressed. A control without an action simply omits `onPress` and still gives the same feedback.
  */
-export default function Touchable({ style, accessibilityRole = 'button', children, onPress, ...rest }: Props) {
+export default function Touchable({
+  style,
+  accessibilityRole = 'button',
+  children,
+  onPress,
+  ...rest
+}: Props) {
   return (
     <Pressable
       accessibilityRole={accessibilityRole}

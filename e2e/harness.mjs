@@ -61,7 +61,10 @@ export const baseUrl = () => {
  * Opens the app at a phone size and returns the page with a `problems` list of console errors,
  * console warnings and page errors seen so far. Call `finish(page)` at the end of each test.
  */
-export async function openApp(browser, { path = '/', photos = 'stock', viewport = { width: 390, height: 844 } } = {}) {
+export async function openApp(
+  browser,
+  { path = '/', photos = 'stock', viewport = { width: 390, height: 844 } } = {},
+) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
   const page = await context.newPage();
   page.problems = [];
@@ -105,7 +108,9 @@ export async function checkA11y(page, label) {
     (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
   );
   if (blocking.length) {
-    const lines = blocking.map((v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    const lines = blocking.map(
+      (v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
     throw new Error(`Accessibility findings on ${label}:\n${lines.join('\n')}`);
   }
 }

@@ -16,7 +16,10 @@ test('launch shows Home with the Home slot active, the panel closed and a white 
   const home = page.getByRole('button', { name: 'Home', exact: true });
   assert.equal(await home.getAttribute('aria-current'), 'page');
   for (const name of ['Notifications', 'Services', 'My Account']) {
-    assert.notEqual(await page.getByRole('button', { name, exact: true }).getAttribute('aria-current'), 'page');
+    assert.notEqual(
+      await page.getByRole('button', { name, exact: true }).getAttribute('aria-current'),
+      'page',
+    );
   }
   // The closed panel is out of view and hidden from screen readers.
   assert.equal(await page.getByRole('button', { name: 'Logout' }).count(), 0);

@@ -25,9 +25,13 @@ async function fromDrawer(page, entry) {
 /** Scrolls the screen's body to its end, for a second picture of a long screen. */
 async function scrollToEnd(page) {
   await page.evaluate(() => {
+    window.scrollTo(0, document.scrollingElement.scrollHeight);
     for (const node of document.querySelectorAll('div')) {
       const style = getComputedStyle(node);
-      if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && node.scrollHeight > node.clientHeight) {
+      if (
+        (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+        node.scrollHeight > node.clientHeight
+      ) {
         node.scrollTop = node.scrollHeight;
       }
     }
@@ -55,7 +59,12 @@ test('Order Summary → Confirm Order → PAY NOW → every payment method → p
   assert.equal(await tab(page, 'Credit card').getAttribute('aria-selected'), 'true');
 
   // The card form: card autofill hints, and a security code that stays hidden as it is typed.
-  const hints = { 'CARD NUMBER': 'cc-number', 'NAME ON CARD': 'cc-name', 'EXPIRY DATE': 'cc-exp', CVV: 'cc-csc' };
+  const hints = {
+    'CARD NUMBER': 'cc-number',
+    'NAME ON CARD': 'cc-name',
+    'EXPIRY DATE': 'cc-exp',
+    CVV: 'cc-csc',
+  };
   for (const [caption, hint] of Object.entries(hints)) {
     const input = page.getByLabel(caption, { exact: true });
     assert.equal(await input.getAttribute('autocomplete'), hint);

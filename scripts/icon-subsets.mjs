@@ -23,7 +23,14 @@ export const families = {
   Entypo: same('Entypo'),
   Feather: same('Feather'),
   FontAwesome: same('FontAwesome'),
-  FontAwesome5: { map: 'FontAwesome5Free', font: 'FontAwesome5_Solid' },
+  // FontAwesome5 draws its brand marks from a face of their own, and everything else from the solid face.
+  FontAwesome5: { map: 'FontAwesome5Free', font: 'FontAwesome5_Solid', face: 'solid' },
+  FontAwesome5Brands: {
+    map: 'FontAwesome5Free',
+    font: 'FontAwesome5_Brands',
+    face: 'brands',
+    as: 'FontAwesome5',
+  },
   Foundation: same('Foundation'),
   Ionicons: same('Ionicons'),
   MaterialCommunityIcons: same('MaterialCommunityIcons'),
@@ -61,10 +68,16 @@ async function main() {
   const report = {};
   for (const [family, file] of Object.entries(families)) {
     const full = JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${file.map}.json`), 'utf8'));
+    const faces = file.face
+      ? JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${file.map}_meta.json`), 'utf8'))
+      : null;
+    const brands = new Set(faces?.brands ?? []);
+    const inFace = (name) => !file.face || (file.face === 'brands') === brands.has(name);
     const kept = {};
     for (const name of names) {
-      const resolved = legacy[family]?.[name] ?? name;
-      if (Object.prototype.hasOwnProperty.call(full, resolved)) kept[resolved] = full[resolved];
+      const resolved = legacy[file.as ?? family]?.[name] ?? name;
+      if (Object.prototype.hasOwnProperty.call(full, resolved) && inFace(resolved))
+        kept[resolved] = full[resolved];
     }
     const sorted = Object.fromEntries(Object.entries(kept).sort(([a], [b]) => a.localeCompare(b)));
     const text = Object.values(sorted)

@@ -13,7 +13,8 @@ export async function renderApp() {
       <RootStack />
     </NavigationContainer>,
   );
-  await act(async () => {});
+  // Let the first screen finish mounting (fonts, layout) before the test goes on.
+  await settle(() => {});
   return utils;
 }
 

@@ -41,6 +41,21 @@ describe('legacy glyph names', () => {
     expect(glyphExists('Nope' as IconFamily, 'user')).toBe(false);
   });
 
+  it('draws FontAwesome5 brand marks from the brand face and other glyphs from the solid face', async () => {
+    render(
+      <>
+        <Icon family="FontAwesome5" name="cc-paypal" />
+        <Icon family="FontAwesome5" name="user" />
+      </>,
+    );
+    await act(async () => {});
+    const [brand, solid] = screen.UNSAFE_getAllByType(Text);
+    expect(JSON.stringify(brand.props.style)).toContain('glintra-FontAwesome5Brands');
+    expect(JSON.stringify(solid.props.style)).not.toContain('FontAwesome5Brands');
+    expect(glyphExists('FontAwesome5', 'cc-paypal')).toBe(true);
+    expect(glyphMap('FontAwesome5')).not.toHaveProperty(['cc-paypal']);
+  });
+
   it('draws the mapped glyph, not a "?"', async () => {
     render(<Icon family="AntDesign" name="arrowright" size={20} color="red" />);
     await act(async () => {});

@@ -8,9 +8,7 @@ const options = ['North', 'South', 'East'].map((label) => ({
 }));
 
 const checked = () =>
-  screen
-    .getAllByRole('radio', { checked: true })
-    .map((radio) => radio.props.accessibilityLabel as string);
+  screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel as string);
 
 describe('PictureChoice', () => {
   it('is one named group with exactly one chosen picture, which a tap moves', () => {

@@ -14,10 +14,26 @@ export type SubscriptionItem = {
 /** Also the banner table of the Listing screen. */
 export const BannerItems = [
   { image: Photos.bannerFloors, name: 'Messy Floors ?', desc: 'Call our super scrub squad for cleaning' },
-  { image: Photos.bannerFurniture, name: 'Vessa Furniture ?', desc: 'Call our super scrub squad for cleaning' },
-  { image: Photos.bannerKitchens, name: 'Orlane Kitchens ?', desc: 'Call our super scrub squad for cleaning' },
-  { image: Photos.bannerStoreroom, name: 'Messy Storerrom?', desc: 'Call our super scrub squad for cleaning' },
-  { image: Photos.bannerFreelancer, name: 'Tovrin FreeLancer ?', desc: 'Call our super scrub squad for cleaning' },
+  {
+    image: Photos.bannerFurniture,
+    name: 'Vessa Furniture ?',
+    desc: 'Call our super scrub squad for cleaning',
+  },
+  {
+    image: Photos.bannerKitchens,
+    name: 'Orlane Kitchens ?',
+    desc: 'Call our super scrub squad for cleaning',
+  },
+  {
+    image: Photos.bannerStoreroom,
+    name: 'Messy Storerrom?',
+    desc: 'Call our super scrub squad for cleaning',
+  },
+  {
+    image: Photos.bannerFreelancer,
+    name: 'Tovrin FreeLancer ?',
+    desc: 'Call our super scrub squad for cleaning',
+  },
 ] as const satisfies readonly BannerItem[];
 
 export const HomePackageItems = [

@@ -61,6 +61,7 @@ export default function PaymentScreen() {
         horizontal
         showsHorizontalScrollIndicator={false}
         accessibilityRole="tablist"
+        style={styles.tileRow}
         contentContainerStyle={styles.tiles}
       >
         {PaymentMethods.map((method) => {
@@ -209,6 +210,7 @@ function renderConfirm(onClose: () => void) {
 }
 
 const styles = StyleSheet.create({
+  tileRow: { flexGrow: 0 },
   tiles: { gap: 10, paddingHorizontal: 15, paddingVertical: 15 },
   tile: {
     width: 104,

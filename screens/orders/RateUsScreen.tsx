@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import ActionBar from '../../components/ActionBar';
-import Icon from '../../components/Icon';
+import Icon, { type IconRef } from '../../components/Icon';
 import ModalSheet from '../../components/ModalSheet';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
@@ -13,7 +13,13 @@ import { RateUsTabs, type OrderListTab } from './ordersData';
 import SubscriptionEmpty from './SubscriptionEmpty';
 
 /** Every past order's rating, as the customer gave it: three and a half stars. */
-const PastRating = ['star', 'star', 'star', 'star-half', 'star-outline'] as const;
+const PastRating = [
+  { family: 'MaterialCommunityIcons', name: 'star' },
+  { family: 'MaterialCommunityIcons', name: 'star' },
+  { family: 'MaterialCommunityIcons', name: 'star' },
+  { family: 'MaterialCommunityIcons', name: 'star-half' },
+  { family: 'MaterialCommunityIcons', name: 'star-outline' },
+] as const satisfies readonly IconRef[];
 const SheetStars = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'] as const;
 
 /** The order list again, with ratings: the open order can be rated, past ones show their stars. */
@@ -33,14 +39,8 @@ export default function RateUsScreen() {
         // The rating is fixed: the group looks touchable but records nothing.
         <Touchable style={styles.rating} accessibilityLabel="Your Rating">
           <Text style={styles.ratingCaption}>Your Rating</Text>
-          {PastRating.map((name, index) => (
-            <Icon
-              key={index}
-              family="MaterialCommunityIcons"
-              name={name}
-              size={15}
-              color={Colors.starYellow}
-            />
+          {PastRating.map((star, index) => (
+            <Icon key={index} {...star} size={15} color={Colors.starYellow} />
           ))}
         </Touchable>
       )}

@@ -32,9 +32,7 @@ async function requestClose(name: string) {
 }
 
 const chosenLogo = () =>
-  screen
-    .getAllByRole('radio', { checked: true })
-    .map((radio) => radio.props.accessibilityLabel as string);
+  screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel as string);
 
 type PickerHost = { props: { items: { label: string; value: string }[]; selectedIndex: number } };
 const shownBank = () => {
