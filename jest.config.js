@@ -25,4 +25,6 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // Whole-app tests wait for real stack transitions; a road of several screens takes seconds.
+  testTimeout: 30000,
 };

@@ -1,5 +1,13 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Bubble, GiftedChat, Send, type BubbleProps, type SendProps } from 'react-native-gifted-chat';
+import {
+  Bubble,
+  Day,
+  GiftedChat,
+  Send,
+  type BubbleProps,
+  type DayProps,
+  type SendProps,
+} from 'react-native-gifted-chat';
 import { Colors, Fonts } from '../../components/Theme';
 import { Agent, Customer } from './chatData';
 import { useSupportChat, type ChatMessage, type RandomSource } from './useSupportChat';
@@ -24,6 +32,7 @@ export default function ChatConversation({ random }: Props) {
         ...props.wrapperStyle,
         left: [props.wrapperStyle?.left, styles.agentBubble],
       }}
+      textStyle={{ left: styles.bubbleText, right: styles.bubbleText }}
     />
   );
 
@@ -56,8 +65,12 @@ export default function ChatConversation({ random }: Props) {
           isLoading: chat.isLoadingEarlier,
           onPress: onLoadEarlier,
           activityIndicatorColor: Colors.white,
+          textStyle: styles.loadEarlier,
         }}
+        textInputProps={{ style: styles.composer }}
+        timeTextStyle={{ left: styles.time, right: styles.time }}
         renderBubble={renderBubble}
+        renderDay={renderDay}
         renderFooter={renderFooter}
         renderSend={renderSend}
         renderAvatar={renderAvatar}
@@ -71,6 +84,8 @@ export default function ChatConversation({ random }: Props) {
     </View>
   );
 }
+
+const renderDay = (props: DayProps) => <Day {...props} textProps={{ style: styles.day }} />;
 
 const initials = (name: string) =>
   name
@@ -91,6 +106,12 @@ const styles = StyleSheet.create({
   initials: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.white },
   chat: { flex: 1, backgroundColor: Colors.white },
   agentBubble: { backgroundColor: Colors.agentBubble },
+  // The chat speaks in the app's own face, like every other screen.
+  bubbleText: { fontFamily: Fonts.regular, fontSize: 14 },
+  time: { fontFamily: Fonts.regular, fontSize: 10 },
+  composer: { fontFamily: Fonts.regular, fontSize: 14 },
+  loadEarlier: { fontFamily: Fonts.regular, fontSize: 12 },
+  day: { fontFamily: Fonts.semiBold, fontSize: 12 },
   footer: { paddingHorizontal: 14, paddingVertical: 8 },
   typing: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey },
   send: { color: Colors.accent, fontFamily: Fonts.semiBold },
