@@ -10,8 +10,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import Icon, { type IconRef } from './Icon';
 import { appWidthFor } from './layout';
 import { Colors } from './Theme';
+import Touchable from './Touchable';
 
 /**
  * A size along one side: a number up to 1 is a fraction of the screen, a larger one is in units.
@@ -120,3 +122,21 @@ const styles = StyleSheet.create({
   bottomSheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   centredSheet: { borderRadius: 12 },
 });
+
+type CloseProps = {
+  onPress: () => void;
+  /** The close glyph; each sheet names its own. */
+  icon: IconRef;
+  size?: number;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The close glyph of a sheet: one button named "Close", with a generous touch area. */
+export function SheetClose({ onPress, icon, size = 24, color = Colors.grey, style }: CloseProps) {
+  return (
+    <Touchable style={style} accessibilityLabel="Close" onPress={onPress} hitSlop={10}>
+      <Icon {...icon} size={size} color={color} />
+    </Touchable>
+  );
+}

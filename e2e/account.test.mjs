@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { finish, launch, look, openApp, shot, statusBar } from './harness.mjs';
+import { test } from 'node:test';
+import { finish, look, openApp, sharedBrowser, shot, statusBar } from './harness.mjs';
 
 const green = { color: 'rgba(106, 155, 60, 1)', style: 'light-content' };
 const white = { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' };
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const path = (page) => new URL(page.url()).pathname;
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -25,7 +19,7 @@ async function openSignUp(page) {
 }
 
 test('drawer Sign Up, Register with empty fields, the code step and Continue lead back Home', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await openSignUp(page);
   // Sign Up has no header: no back arrow, no title bar.
   assert.equal(await button(page, 'Back').count(), 0);
@@ -69,7 +63,7 @@ test('drawer Sign Up, Register with empty fields, the code step and Continue lea
 });
 
 test('Sign Up takes any text without breaking its rows, its extra controls change nothing, browser back leaves it', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await openSignUp(page);
   const fields = ['NAME', 'MOBILE NUMBER', 'EMAIL ADDRESS'].map((name) =>
     page.getByRole('textbox', { name }),
@@ -112,7 +106,7 @@ const rows = [
 ];
 
 test('My Account: each row opens its screen and back returns; the card opens My Profile', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await button(page, 'My Account').click();
   await page.getByRole('button', { name: /^Amberlin/ }).waitFor();
   assert.equal(path(page), '/CustomerMyAccount');
@@ -164,7 +158,7 @@ test('My Account: each row opens its screen and back returns; the card opens My 
 });
 
 test('footer Notifications lists the five events with their colours', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await button(page, 'Notifications').click();
   await page.waitForFunction(() => location.pathname === '/CustomerNotification');
   await page.getByText('Order ID: #64787').first().waitFor();

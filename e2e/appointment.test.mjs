@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { finish, launch, look, openApp, shot } from './harness.mjs';
+import { test } from 'node:test';
+import { finish, look, openApp, sharedBrowser, shot } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const header = (page, title) => page.getByRole('heading', { name: title, exact: true });
@@ -23,7 +17,7 @@ const highlightOf = (day) =>
   });
 
 test('Appointment from the drawer: a day, the web time dialog, and on to the Order Summary', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await button(page, 'Open menu').click();
   await button(page, 'Appointment').click();
   await header(page, 'Schedule an Appointment').waitFor();

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { finish, launch, look, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { finish, look, openApp, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -49,7 +43,7 @@ async function openListing(page) {
 }
 
 test('Packages road: Listing, Package Service Detail, Add to Cart, Cart, and back to Home', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await openListing(page);
   assert.equal(await activeTab(page), 'Packages');
   await page.getByText('Fabric sofa Shampooing', { exact: true }).waitFor();
@@ -92,7 +86,7 @@ test('Packages road: Listing, Package Service Detail, Add to Cart, Cart, and bac
 });
 
 test('the filter sheet opens by its button, closes only by its close icon, and keeps every box ticked', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await openListing(page);
   await button(page, 'Apply Filter').click();
   const sheet = page.getByTestId('ModalFilter');
@@ -120,7 +114,7 @@ test('the filter sheet opens by its button, closes only by its close icon, and k
 });
 
 test('Home Cleaning road: the tab, Home Cleaning Detail, and the tab kept on the way back', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await openListing(page);
   await tab(page, 'Home Cleaning').click();
   assert.equal(await activeTab(page), 'Home Cleaning');
@@ -144,7 +138,7 @@ test('Home Cleaning road: the tab, Home Cleaning Detail, and the tab kept on the
 });
 
 test("the footer's Services and centre Cart slots", async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await button(page, 'Services').click();
   await header(page, 'Package Service Detail').waitFor();
   await button(page, 'Cart').click();

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { finish, launch, look, openApp, shot } from './harness.mjs';
+import { test } from 'node:test';
+import { finish, look, openApp, sharedBrowser, shot } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const header = (page, title) => page.getByRole('heading', { name: title, exact: true });
@@ -43,7 +37,7 @@ async function expectClosed(page, name) {
 }
 
 test('Select Address: the card, the address form and the delete box open and close by their controls', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await toSelectAddress(page);
   await page.getByText('Corvan', { exact: true }).waitFor();
   await page.getByText('Flat 4B,', { exact: true }).waitFor();
@@ -111,7 +105,7 @@ test('Select Address: the card, the address form and the delete box open and clo
 });
 
 test('Order Summary: the price picker and the promo sheet, reached through Select Address', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await toSelectAddress(page);
   await button(page, 'PROCEED').click();
   await header(page, 'Order Summary').waitFor();

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { finish, launch, look, openApp, shot, statusBar } from './harness.mjs';
+import { test } from 'node:test';
+import { finish, look, openApp, sharedBrowser, shot, statusBar } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('launch shows Home with the Home slot active, the panel closed and a white status bar', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page.getByText('SUBSCRIPTION', { exact: true }).waitFor();
   const home = page.getByRole('button', { name: 'Home', exact: true });
   assert.equal(await home.getAttribute('aria-current'), 'page');
@@ -29,7 +23,7 @@ test('launch shows Home with the Home slot active, the panel closed and a white 
 });
 
 test('the menu button opens the panel; its Home entry closes it and leaves Home alone', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText('Orrin Vale').waitFor();
   await page.getByText('Member', { exact: true }).waitFor();

@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { finish, launch, look, openApp, shot, statusBar } from './harness.mjs';
+import { test } from 'node:test';
+import { finish, look, openApp, sharedBrowser, shot, statusBar } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const White = { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' };
 const Black = { color: 'rgba(0, 0, 0, 1)', style: 'light-content' };
@@ -39,7 +33,7 @@ async function scrollToEnd(page) {
 }
 
 test('Order Summary → Confirm Order → PAY NOW → every payment method → pay → sheet → close', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await fromDrawer(page, 'Appointment');
   await button(page, 'CONTINUE').click();
   await button(page, 'Confirm Order').click();
@@ -119,7 +113,7 @@ test('Order Summary → Confirm Order → PAY NOW → every payment method → p
 });
 
 test('drawer → My Orders → Open → Order Detail → Subscription → Back to Orders', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await fromDrawer(page, 'My Orders');
   await title(page, 'My Order').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Closed', exact: true }).count(), 4);
@@ -153,7 +147,7 @@ test('drawer → My Orders → Open → Order Detail → Subscription → Back t
 });
 
 test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await button(page, 'Sabela').click();
   await title(page, 'Rate Us').waitFor();
   assert.deepEqual(await statusBar(page), Black);

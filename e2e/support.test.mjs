@@ -1,14 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { finish, launch, look, openApp } from './harness.mjs';
+import { test } from 'node:test';
+import { finish, look, openApp, sharedBrowser } from './harness.mjs';
 
-let browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
 
@@ -23,7 +17,7 @@ async function back(page, expectedTitle) {
 }
 
 test('drawer "Help" opens the help menu; each row opens its screen and back returns', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   await drawerTo(page, 'Help');
   await title(page, 'Help').waitFor();
   await look(page, 'support-help');
@@ -70,7 +64,7 @@ test('drawer "Help" opens the help menu; each row opens its screen and back retu
 });
 
 test('Contact → SUBMIT → START CHAT: the agent types, greets within a second, then stays quiet', async () => {
-  const page = await openApp(browser);
+  const page = await openApp(browser());
   const loaded = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.js')) loaded.push(new URL(request.url()).pathname);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import ActionBar from '../../components/ActionBar';
 import Icon from '../../components/Icon';
-import ModalSheet from '../../components/ModalSheet';
+import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
@@ -131,9 +131,13 @@ function renderPromoSheet(opening: number, onClose: () => void) {
   return (
     <View style={styles.promoBody} key={opening}>
       <View style={styles.promoTop}>
-        <Touchable style={styles.closeBtn} accessibilityLabel="Close" onPress={onClose}>
-          <Icon family="AntDesign" name="close" size={22} color={Colors.text} />
-        </Touchable>
+        <SheetClose
+          style={styles.closeBtn}
+          onPress={onClose}
+          icon={{ family: 'AntDesign', name: 'close' }}
+          size={22}
+          color={Colors.text}
+        />
       </View>
       <Text style={styles.promoTitle}>Promo Code</Text>
       <Text style={styles.promoLine}>Enter your promotional code and enjoy it</Text>

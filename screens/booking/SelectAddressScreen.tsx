@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import ActionBar from '../../components/ActionBar';
 import Icon from '../../components/Icon';
-import ModalSheet from '../../components/ModalSheet';
+import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
@@ -102,9 +102,12 @@ function renderAddressForm(opening: number, onClose: () => void) {
   return (
     <View style={styles.sheetBody} key={opening}>
       <View style={styles.sheetTop}>
-        <Touchable style={styles.closeBtn} accessibilityLabel="Close" onPress={onClose}>
-          <Icon family="MaterialIcons" name="close" size={24} color={Colors.text} />
-        </Touchable>
+        <SheetClose
+          style={styles.closeBtn}
+          onPress={onClose}
+          icon={{ family: 'MaterialIcons', name: 'close' }}
+          color={Colors.text}
+        />
       </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {AddressFormRows.map((row) => (

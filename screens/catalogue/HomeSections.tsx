@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import Icon, { type IconRef } from '../../components/Icon';
+import HalfStars from '../../components/HalfStars';
+import Icon from '../../components/Icon';
 import Photo from '../../components/Photo';
 import { Colors, Fonts } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
@@ -127,15 +128,6 @@ export function HomeCleaningSection() {
   );
 }
 
-// Every expert shows the same three and a half stars.
-const expertStars = [
-  { family: 'MaterialCommunityIcons', name: 'star' },
-  { family: 'MaterialCommunityIcons', name: 'star' },
-  { family: 'MaterialCommunityIcons', name: 'star' },
-  { family: 'MaterialCommunityIcons', name: 'star-half' },
-  { family: 'MaterialCommunityIcons', name: 'star-outline' },
-] as const satisfies readonly IconRef[];
-
 export function ExpertCard({ item }: { item: NamedItem }) {
   return (
     <View style={styles.expertCard}>
@@ -144,9 +136,7 @@ export function ExpertCard({ item }: { item: NamedItem }) {
       <View style={styles.expertTexts} pointerEvents="none">
         <Text style={styles.expertName}>{item.name}</Text>
         <View style={styles.stars} accessible accessibilityLabel="3.5 of 5 stars">
-          {expertStars.map((glyph, index) => (
-            <Icon key={index} {...glyph} size={20} color={Colors.gold} />
-          ))}
+          <HalfStars size={20} color={Colors.gold} />
         </View>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Icon from '../../components/Icon';
-import ModalSheet from '../../components/ModalSheet';
+import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import Photo from '../../components/Photo';
 import ScreenShell from '../../components/ScreenShell';
 import TabRow from '../../components/TabRow';
@@ -124,9 +124,7 @@ function ModalFilter({ visible, onClose }: { visible: boolean; onClose: () => vo
     >
       <View style={styles.sheetTop}>
         <Text style={styles.sheetTitle}>FILTER</Text>
-        <Touchable accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
-          <Icon family="AntDesign" name="close" size={24} color={Colors.grey} />
-        </Touchable>
+        <SheetClose onPress={onClose} icon={{ family: 'AntDesign', name: 'close' }} />
       </View>
       <ScrollView contentContainerStyle={styles.sheetBody}>
         {FilterGroups.map((group) => (

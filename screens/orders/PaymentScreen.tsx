@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import ActionBar from '../../components/ActionBar';
 import Icon from '../../components/Icon';
-import ModalSheet from '../../components/ModalSheet';
+import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import Photo from '../../components/Photo';
 import Photos from '../../components/Photos';
 import PictureChoice from '../../components/PictureChoice';
@@ -187,9 +187,7 @@ function renderConfirm(onClose: () => void) {
   return (
     <View style={styles.sheetBody}>
       <View style={styles.sheetTop}>
-        <Touchable accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-          <Icon family="MaterialCommunityIcons" name="close" size={24} color={Colors.grey} />
-        </Touchable>
+        <SheetClose onPress={onClose} icon={{ family: 'MaterialCommunityIcons', name: 'close' }} />
       </View>
       <ScrollView contentContainerStyle={styles.sheetScroll}>
         <Image

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import ActionBar from '../../components/ActionBar';
-import Icon, { type IconRef } from '../../components/Icon';
-import ModalSheet from '../../components/ModalSheet';
+import HalfStars from '../../components/HalfStars';
+import Icon from '../../components/Icon';
+import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
@@ -12,14 +13,6 @@ import OrderTabs from './OrderTabs';
 import { RateUsTabs, type OrderListTab } from './ordersData';
 import SubscriptionEmpty from './SubscriptionEmpty';
 
-/** Every past order's rating, as the customer gave it: three and a half stars. */
-const PastRating = [
-  { family: 'MaterialCommunityIcons', name: 'star' },
-  { family: 'MaterialCommunityIcons', name: 'star' },
-  { family: 'MaterialCommunityIcons', name: 'star' },
-  { family: 'MaterialCommunityIcons', name: 'star-half' },
-  { family: 'MaterialCommunityIcons', name: 'star-outline' },
-] as const satisfies readonly IconRef[];
 const SheetStars = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'] as const;
 
 /** The order list again, with ratings: the open order can be rated, past ones show their stars. */
@@ -39,9 +32,8 @@ export default function RateUsScreen() {
         // The rating is fixed: the group looks touchable but records nothing.
         <Touchable style={styles.rating} accessibilityLabel="Your Rating">
           <Text style={styles.ratingCaption}>Your Rating</Text>
-          {PastRating.map((star, index) => (
-            <Icon key={index} {...star} size={15} color={Colors.starYellow} />
-          ))}
+          {/* Every past order shows the rating it was given: three and a half stars. */}
+          <HalfStars size={15} color={Colors.starYellow} />
         </Touchable>
       )}
     />
@@ -79,9 +71,7 @@ function renderRateSheet(onClose: () => void) {
   return (
     <View style={styles.sheet}>
       <View style={styles.sheetTop}>
-        <Touchable accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-          <Icon family="MaterialIcons" name="close" size={24} color={Colors.grey} />
-        </Touchable>
+        <SheetClose onPress={onClose} icon={{ family: 'MaterialIcons', name: 'close' }} />
       </View>
       <Text style={styles.sheetHeading} accessibilityRole="header">
         Rating
