@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
+import CardStrip from '../../components/CardStrip';
 import HalfStars from '../../components/HalfStars';
 import Icon from '../../components/Icon';
 import Photo from '../../components/Photo';
@@ -28,16 +29,7 @@ type StripProps<T> = {
 
 /** One sideways-scrolling strip of cards in table order. */
 function Strip<T>({ items, renderItem }: StripProps<T>) {
-  return (
-    <FlatList
-      horizontal
-      data={items}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item }) => renderItem(item)}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.strip}
-    />
-  );
+  return <CardStrip items={items} renderItem={renderItem} contentContainerStyle={styles.strip} />;
 }
 
 type SectionProps = {

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Icon from '../../components/Icon';
+import CardStrip from '../../components/CardStrip';
 import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import Photo from '../../components/Photo';
 import ScreenShell from '../../components/ScreenShell';
@@ -30,12 +31,9 @@ function ListingBannerCard({ item }: ItemProps<BannerItem>) {
 
 function ListingBannerStrip() {
   return (
-    <FlatList
-      horizontal
-      data={BannerItems}
-      keyExtractor={(item) => item.name}
-      renderItem={({ item }) => <ListingBannerCard item={item} />}
-      showsHorizontalScrollIndicator={false}
+    <CardStrip
+      items={BannerItems}
+      renderItem={(item) => <ListingBannerCard item={item} />}
       contentContainerStyle={styles.strip}
       // The cards hold no control, so the strip itself takes keyboard focus to scroll on the web.
       focusable

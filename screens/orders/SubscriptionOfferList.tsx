@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Photo from '../../components/Photo';
 import { Colors, Fonts } from '../../components/Theme';
@@ -30,10 +30,6 @@ export function SubscriptionOfferCard({ offer }: { offer: SubscriptionOffer }) {
   );
 }
 
-function renderItem({ item }: { item: SubscriptionOffer }) {
-  return <SubscriptionOfferCard offer={item} />;
-}
-
 /** The subscription offers of the Order Detail screen. */
 export default function SubscriptionOfferList() {
   return (
@@ -41,13 +37,11 @@ export default function SubscriptionOfferList() {
       <Text style={styles.heading} accessibilityRole="header">
         Save up to 30% by booking our new
       </Text>
-      <FlatList
-        data={SubscriptionOffers}
-        renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
-        scrollEnabled={false}
-        style={styles.list}
-      />
+      <View style={styles.list}>
+        {SubscriptionOffers.map((offer, index) => (
+          <SubscriptionOfferCard key={index} offer={offer} />
+        ))}
+      </View>
     </View>
   );
 }
