@@ -36,6 +36,12 @@ export const Colors = {
   dealRed: 'rgb(171, 5, 1)',
 } as const;
 
+/** Shadows of raised panels (one style on every platform). */
+export const Shadows = {
+  card: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+  badge: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+} as const;
+
 export const Fonts = {
   regular: 'Montserrat-Regular',
   semiBold: 'Montserrat-SemiBold',
@@ -48,8 +54,6 @@ const Theme = StyleSheet.create({
   navTransparent: {
     backgroundColor: Colors.white,
     borderBottomWidth: 0,
-    shadowOpacity: 0,
-    elevation: 0,
   },
   nav: {
     width: '100%',

@@ -183,10 +183,7 @@ function DayButton({ day, selected, color, highlight, onPress }: DayProps) {
       testID={selected ? 'week-day-chosen' : undefined}
       onPress={onPress}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.dayHighlight, { backgroundColor: highlight.color, opacity: shown }]}
-      />
+      <Animated.View style={[styles.dayHighlight, { backgroundColor: highlight.color, opacity: shown }]} />
       {/* One text, so that what is read out is what is shown: "Mon 21". */}
       <Text style={[styles.dayName, { color: textColor }]}>
         {shortDayName(day)}
@@ -212,7 +209,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
   },
-  dayHighlight: { ...StyleSheet.absoluteFill, borderRadius: 8 },
+  dayHighlight: { ...StyleSheet.absoluteFill, borderRadius: 8, pointerEvents: 'none' },
   dayName: { fontFamily: Fonts.regular, fontSize: 10, lineHeight: 20, textAlign: 'center' },
   dayNumber: { fontFamily: Fonts.semiBold, fontSize: 16 },
 });

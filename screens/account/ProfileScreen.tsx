@@ -5,7 +5,7 @@ import Icon from '../../components/Icon';
 import Photo from '../../components/Photo';
 import Photos from '../../components/Photos';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts } from '../../components/Theme';
+import { Colors, Fonts, Shadows } from '../../components/Theme';
 import { ProfileFields } from './accountData';
 import { FormFields } from './FormField';
 
@@ -45,11 +45,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 3,
+    boxShadow: Shadows.badge,
   },
   label: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.text },
   save: { marginTop: 12 },

@@ -5,7 +5,7 @@ import CardStrip from '../../components/CardStrip';
 import HalfStars from '../../components/HalfStars';
 import Icon from '../../components/Icon';
 import Photo from '../../components/Photo';
-import { Colors, Fonts } from '../../components/Theme';
+import { Colors, Fonts, Shadows } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
 import BannerCard from './BannerCard';
 import {
@@ -124,8 +124,8 @@ export function ExpertCard({ item }: { item: NamedItem }) {
   return (
     <View style={styles.expertCard}>
       <PhotoButton item={item} onPress={toRateUs} style={styles.portrait} />
-      <View style={styles.expertVeil} pointerEvents="none" />
-      <View style={styles.expertTexts} pointerEvents="none">
+      <View style={styles.expertVeil} />
+      <View style={styles.expertTexts}>
         <Text style={styles.expertName}>{item.name}</Text>
         <View style={styles.stars} accessible accessibilityLabel="3.5 of 5 stars">
           <HalfStars size={20} color={Colors.gold} />
@@ -171,14 +171,6 @@ export function SubscriptionSection() {
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.12,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 3,
-};
-
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 15, paddingVertical: 8 },
   bannerSection: { paddingTop: 6, paddingBottom: 6 },
@@ -195,7 +187,7 @@ const styles = StyleSheet.create({
     padding: 8,
     marginRight: 14,
     marginVertical: 4,
-    ...shadow,
+    boxShadow: Shadows.card,
   },
   plainCard: { marginRight: 14 },
   widePhoto: { width: 250, height: 150, borderRadius: 10 },
@@ -211,8 +203,17 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: 10,
     backgroundColor: Colors.veil,
+    pointerEvents: 'none',
   },
-  expertTexts: { position: 'absolute', left: 0, right: 0, bottom: 18, alignItems: 'center' },
+  // The name and stars lie over the photo but let its taps through.
+  expertTexts: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 18,
+    alignItems: 'center',
+    pointerEvents: 'none',
+  },
   expertName: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.white, marginBottom: 4 },
   stars: { flexDirection: 'row' },
   subscriptionCard: { flexDirection: 'row', width: 320 },
