@@ -5,6 +5,9 @@ import Icon, { type IconRef } from './Icon';
 import Theme from './Theme';
 import Touchable from './Touchable';
 
+/** How far the raised centre disc stands over the content above the bar (half its frame, less half the bar, plus its lift). */
+export const FooterOverlap = 100 / 2 - 64 / 2 + 25;
+
 export type FooterScreen = 'Home' | 'Notification' | 'Services' | 'MyAccount';
 
 type Slot = { label: string; icon: IconRef; route: RouteRequest; activeOn?: FooterScreen };

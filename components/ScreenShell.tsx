@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import AppFooter, { type FooterScreen } from './AppFooter';
+import AppFooter, { FooterOverlap, type FooterScreen } from './AppFooter';
 import AppHeader from './AppHeader';
 import Theme, { Colors } from './Theme';
 
@@ -44,7 +44,8 @@ export default function ScreenShell({
       {top}
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={[Theme.layoutDf, contentStyle]}
+        // With the footer, the end of the content can scroll clear of the raised centre disc.
+        contentContainerStyle={[Theme.layoutDf, contentStyle, footer !== undefined && styles.clearOfDisc]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
@@ -59,5 +60,6 @@ export default function ScreenShell({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
+  clearOfDisc: { paddingBottom: FooterOverlap },
   bottomBar: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: Colors.white },
 });
