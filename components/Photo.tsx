@@ -9,6 +9,8 @@ type Props = {
   contentFit?: ImageContentFit;
   /** Colour shown while the photo loads, or for good when it cannot load. */
   placeholderColor?: string;
+  /** A translucent colour laid over the whole picture, so that white text on it reads. */
+  veil?: string;
 };
 
 /**
@@ -20,6 +22,7 @@ export default function Photo({
   style,
   contentFit = 'cover',
   placeholderColor = Colors.placeholder,
+  veil,
 }: Props) {
   return (
     <View style={[styles.box, { backgroundColor: placeholderColor }, style]}>
@@ -33,6 +36,7 @@ export default function Photo({
         accessibilityLabel=""
         cachePolicy="memory-disk"
       />
+      {veil !== undefined && <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />}
     </View>
   );
 }

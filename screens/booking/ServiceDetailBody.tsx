@@ -71,8 +71,7 @@ export default function ServiceDetailBody({
   return (
     <ScreenShell title={title} bottomBar={bottomBar} footer={footer}>
       <View style={styles.picture}>
-        <Photo uri={T.image} style={styles.photo} />
-        <View style={styles.veil} />
+        <Photo uri={T.image} style={styles.photo} veil={Colors.veilLight} />
         <View style={styles.pictureTexts}>
           <Text style={styles.serviceName}>{serviceName}</Text>
           <Text style={styles.summary}>{T.summary}</Text>
@@ -191,7 +190,6 @@ function renderApartmentTypes() {
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 240 },
   photo: { width: '100%', height: 240 },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.veilLight },
   pictureTexts: { position: 'absolute', left: 15, right: 90, bottom: 18 },
   serviceName: { fontFamily: Fonts.semiBold, fontSize: 18, color: Colors.white },
   summary: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 17, color: Colors.white, marginTop: 4 },

@@ -16,8 +16,7 @@ type Props = {
 export default function BannerCard({ item, onPress, showType = false }: Props) {
   const body = (
     <>
-      <Photo uri={item.image} style={styles.photo} />
-      <View style={styles.veil} />
+      <Photo uri={item.image} style={styles.photo} veil={Colors.veil} />
       <View style={styles.texts}>
         <Text style={styles.name}>{item.name}</Text>
         <Text style={styles.desc}>{item.desc}</Text>
@@ -36,15 +35,6 @@ export default function BannerCard({ item, onPress, showType = false }: Props) {
 const styles = StyleSheet.create({
   card: { width: 300, height: 200, borderRadius: 10, overflow: 'hidden', marginRight: 12 },
   photo: { width: 300, height: 200, borderRadius: 10 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 10,
-    backgroundColor: Colors.veil,
-  },
   texts: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   name: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.white },
   desc: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.white, marginTop: 2 },

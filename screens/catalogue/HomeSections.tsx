@@ -68,10 +68,12 @@ function Section({ title, subtitle, subtitleOpensListing = false, band = false, 
 }
 
 /** A photo that is the only tappable part of its card. */
-function PhotoButton({ item, onPress, style }: { item: NamedItem; onPress: () => void; style: object }) {
+type PhotoButtonProps = { item: NamedItem; onPress: () => void; style: object; veil?: string };
+
+function PhotoButton({ item, onPress, style, veil }: PhotoButtonProps) {
   return (
     <Touchable accessibilityLabel={item.name.trim()} onPress={onPress}>
-      <Photo uri={item.image} style={style} />
+      <Photo uri={item.image} style={style} veil={veil} />
     </Touchable>
   );
 }
@@ -123,8 +125,7 @@ export function HomeCleaningSection() {
 export function ExpertCard({ item }: { item: NamedItem }) {
   return (
     <View style={styles.expertCard}>
-      <PhotoButton item={item} onPress={toRateUs} style={styles.portrait} />
-      <View style={styles.expertVeil} />
+      <PhotoButton item={item} onPress={toRateUs} style={styles.portrait} veil={Colors.veil} />
       <View style={styles.expertTexts}>
         <Text style={styles.expertName}>{item.name}</Text>
         <View style={styles.stars} accessible accessibilityLabel="3.5 of 5 stars">
@@ -195,16 +196,6 @@ const styles = StyleSheet.create({
   cardPrice: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.grey, marginTop: 2 },
   expertCard: { width: 150, height: 250, marginRight: 14 },
   portrait: { width: 150, height: 250, borderRadius: 10, backgroundColor: Colors.lightGrey },
-  expertVeil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 10,
-    backgroundColor: Colors.veil,
-    pointerEvents: 'none',
-  },
   // The name and stars lie over the photo but let its taps through.
   expertTexts: {
     position: 'absolute',
