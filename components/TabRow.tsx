@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Fonts } from './Theme';
 import Touchable from './Touchable';
@@ -17,6 +18,35 @@ type Props<V extends string> = {
   style?: StyleProp<ViewStyle>;
 };
 
+type TabButtonProps = {
+  label: string;
+  active: boolean;
+  onSelect: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * One tab, whatever it looks like: a "tab" to screen readers with its selected state (also as
+ * aria-selected, which the web needs), and a press on the active tab changes nothing.
+ */
+export function TabButton({ label, active, onSelect, style, children }: TabButtonProps) {
+  return (
+    <Touchable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      aria-selected={active}
+      style={style}
+      onPress={() => {
+        if (!active) onSelect();
+      }}
+    >
+      {children}
+    </Touchable>
+  );
+}
+
 /** Two or more tabs of equal width: the active one green, the others amber. */
 export default function TabRow<V extends string>({
   tabs,
@@ -33,16 +63,12 @@ export default function TabRow<V extends string>({
       {tabs.map((tab) => {
         const active = tab.value === selected;
         return (
-          <Touchable
+          <TabButton
             key={tab.value}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
-            aria-selected={active}
+            label={tab.label}
+            active={active}
+            onSelect={() => onSelect(tab.value)}
             style={[styles.tab, rounded && styles.roundedTab, active ? styles.active : styles.inactive]}
-            onPress={() => {
-              if (!active) onSelect(tab.value);
-            }}
           >
             <Text
               style={[
@@ -53,7 +79,7 @@ export default function TabRow<V extends string>({
             >
               {tab.label}
             </Text>
-          </Touchable>
+          </TabButton>
         );
       })}
     </View>

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 import ActionBar from '../../components/ActionBar';
 import Icon from '../../components/Icon';
 import ModalSheet, { SheetClose } from '../../components/ModalSheet';
+import { TabButton } from '../../components/TabRow';
 import Photo from '../../components/Photo';
 import Photos from '../../components/Photos';
 import PictureChoice from '../../components/PictureChoice';
@@ -67,19 +68,16 @@ export default function PaymentScreen() {
         {PaymentMethods.map((method) => {
           const active = method.value === tabSelected;
           return (
-            <Touchable
+            <TabButton
               key={method.value}
-              accessibilityRole="tab"
-              accessibilityLabel={method.label}
-              aria-selected={active}
+              label={method.label}
+              active={active}
+              onSelect={() => setTabSelected(method.value)}
               style={[styles.tile, active ? styles.tileActive : styles.tileInactive]}
-              onPress={() => {
-                if (!active) setTabSelected(method.value);
-              }}
             >
               <Icon {...method.icon} size={26} color={Colors.white} />
               <Text style={[styles.tileLabel, active && styles.tileLabelActive]}>{method.label}</Text>
-            </Touchable>
+            </TabButton>
           );
         })}
       </ScrollView>
