@@ -15,3 +15,20 @@ for (const level of ['warn', 'error']) {
     throw new Error(`Unexpected console.${level}: ${text}`);
   };
 }
+
+// The Android time and date dialogs are native modules that jest has no build of; stand-ins let the
+// screens that hold a picker load under the Android preset.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(() => Promise.resolve({ action: 'dismissedAction' })),
+      dismiss: jest.fn(() => Promise.resolve(true)),
+    },
+  }));
+}

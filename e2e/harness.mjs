@@ -1,14 +1,16 @@
 // Shared browser-test harness: one headless Chromium for a test file, a phone-sized page per test,
 // stock photos answered locally, and every test failing on a page error or a console error.
-import { AxeBuilder } from '@axe-core/playwright';
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const here = dirname(fileURLToPath(import.meta.url));
+// axe-core's own browser build, injected into the page for each check.
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 export const artifactsDir = join(here, 'artifacts');
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH; undefined lets Playwright use its own. */
@@ -111,7 +113,8 @@ export async function finish(page) {
 
 /** Runs axe on the page as it is: serious or critical findings fail; colour contrast is reported only. */
 export async function checkA11y(page, label) {
-  const results = await new AxeBuilder({ page }).analyze();
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const results = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
   const contrast = results.violations.filter((v) => v.id === 'color-contrast');
   if (contrast.length) {
     const nodes = contrast.reduce((n, v) => n + v.nodes.length, 0);
