@@ -12,21 +12,20 @@ import { iconFonts } from '../components/Icon';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { Colors, Fonts } from '../components/Theme';
 import NavigationService, { navigationRef } from './NavigationService';
-import { RouteTable, type RouteName } from './routes';
+import { RouteNames, type RootStackParamList } from './routeNames';
+import { RouteTable } from './routes';
 
-const Stack = createStackNavigator();
-
-const routeNames = Object.keys(RouteTable) as RouteName[];
+const Stack = createStackNavigator<RootStackParamList>();
 
 // In the browser every screen gets its own address, so the browser's back and forward buttons
 // step through the stack; a fresh load of any address still starts with Home at the root.
-const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: {
-    initialRouteName: 'Drawer' as never,
+    initialRouteName: 'Drawer',
     screens: Object.fromEntries(
-      routeNames.map((name) =>
+      RouteNames.map((name) =>
         name === 'Drawer' ? [name, { path: '', screens: { PublicHome: '' } }] : [name, name],
       ),
     ),
@@ -43,7 +42,7 @@ export const fontMap = {
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
-      {routeNames.map((name) => (
+      {RouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={RouteTable[name]} />
       ))}
     </Stack.Navigator>

@@ -2,9 +2,10 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { View } from 'react-native';
 import { drawerWidthFor, startupAppWidth } from '../components/layout';
 import SideMenu from '../components/SideMenu';
+import type { DrawerParamList } from './routeNames';
 import HomeScreen from '../screens/catalogue/HomeScreen';
 
-const DrawerNav = createDrawerNavigator();
+const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
 // Read once at start-up: the panel keeps this width for the app's whole life.
 const panelWidth = drawerWidthFor(startupAppWidth);

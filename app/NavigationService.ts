@@ -5,12 +5,14 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import type { RouteRequest } from './routes';
+import { UnservedRoutes, type RouteRequest } from './routeNames';
 
 type Navigator = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 
 /** The one shared navigation container reference that AppRoot hands to the container. */
-export const navigationRef = createNavigationContainerRef();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+const unserved: readonly string[] = UnservedRoutes;
 
 let topLevel: Navigator | null = null;
 
@@ -28,9 +30,10 @@ function ready(): Navigator | null {
  * - `PublicHome` is always served by the drawer at the root: everything above it is removed;
  * - a route already on the stack is returned to, dropping what lies above it;
  * - a route in the table but not on the stack is pushed fresh;
- * - a name the table lacks is ignored, silently.
+ * - a name no screen answers to is ignored, silently.
  */
 function navigate(name: RouteRequest): void {
+  if (unserved.includes(name)) return;
   const nav = ready();
   if (!nav) return;
   const root = nav.getRootState();

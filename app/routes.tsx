@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { RouteName } from './routeNames';
 import HomeScreen from '../screens/catalogue/HomeScreen';
 // -- imports: catalogue --
 import ListingScreen from '../screens/catalogue/ListingScreen';
@@ -31,10 +32,7 @@ import HelpScreen from '../screens/support/HelpScreen';
 import PrivacyScreen from '../screens/support/PrivacyScreen';
 import MainDrawer from './MainDrawer';
 
-/**
- * Every screen of the stack by route name, in registration order. Route names and their type come
- * from this table; a move to a name that is not here is ignored.
- */
+/** Every screen of the stack by route name, in registration order. Only the app's root imports it. */
 export const RouteTable = {
   PublicHome: HomeScreen,
   PublicListing: ListingScreen,
@@ -62,9 +60,4 @@ export const RouteTable = {
   CustomerOrderDetail: OrderDetailScreen,
   CustomerProfile: ProfileScreen,
   Drawer: MainDrawer,
-} as const satisfies Record<string, ComponentType>;
-
-export type RouteName = keyof typeof RouteTable;
-
-/** Names that screens may ask for before their screen exists, and names no screen will ever have. */
-export type RouteRequest = RouteName | (string & {});
+} as const satisfies Record<RouteName, ComponentType>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../app/NavigationService';
-import type { RouteRequest } from '../app/routes';
+import type { RouteRequest } from '../app/routeNames';
 import Icon, { type IconRef } from './Icon';
 import { Colors, Fonts } from './Theme';
 import Touchable from './Touchable';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../app/NavigationService';
-import type { RouteRequest } from '../app/routes';
+import type { RouteRequest } from '../app/routeNames';
 import Icon, { type IconFamily } from './Icon';
 import Photo from './Photo';
 import Photos from './Photos';

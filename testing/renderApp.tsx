@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NavigationService, { navigationRef } from '../app/NavigationService';
 import { RootStack } from '../app/AppRoot';
+import type { RouteRequest } from '../app/routeNames';
 
 /** Renders the whole app (stack, drawer, Home) with the real navigators and the service wired up. */
 export async function renderApp() {
@@ -56,7 +57,7 @@ async function settle(step: () => void) {
 }
 
 /** Moves through the service and lets the navigators settle. */
-export async function go(name: string) {
+export async function go(name: RouteRequest) {
   await settle(() => NavigationService.navigate(name));
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appWidthFor, drawerWidthFor } from '../../components/layout';
 import { back, go, inView, press, renderApp, stackNames } from '../../testing/renderApp';
 import NavigationService, { navigationRef } from '../NavigationService';
+import { RouteNames, type RouteName } from '../routeNames';
 import { RouteTable } from '../routes';
 
 /** Every route of the stack in registration order. */
@@ -75,7 +76,7 @@ type Case = {
   /** What happens, read as a sentence. */
   label: string;
   /** Routes visited from Home, in order, before the call. */
-  start: string[];
+  start: RouteName[];
   call: () => Promise<void>;
   /** The stack afterwards, bottom first. */
   after: string[];
@@ -193,6 +194,7 @@ const cases: Case[] = [
   {
     label: 'a name differing only in case is unknown',
     start: [],
+    // @ts-expect-error a misspelt name does not compile; at run time it is ignored too
     call: () => go('customerhelp'),
     after: ['Drawer'],
     view: 'PublicHome',
@@ -283,9 +285,7 @@ describe('start-up layout', () => {
 
 describe('route table', () => {
   it('registers only known routes, in registration order', () => {
-    const registered = Object.keys(RouteTable);
-    expect(registered).toEqual(RouteOrder.filter((name) => registered.includes(name)));
-    expect(registered[0]).toBe('PublicHome');
-    expect(registered[registered.length - 1]).toBe('Drawer');
+    expect(Object.keys(RouteTable)).toEqual(RouteOrder);
+    expect(RouteNames).toEqual(RouteOrder);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RouteTable } from '../../../app/routes';
+import type { RouteName } from '../../../app/routeNames';
 import { WhiteBar, currentStatusBar } from '../../../components/StatusBarRequests';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import { AccountMenu, Holder } from '../accountData';
@@ -42,11 +42,8 @@ const pressTestId =
     });
   };
 
-const registered = (route: string) => Object.prototype.hasOwnProperty.call(RouteTable, route);
-
-// Rows whose screens are not in the route table yet are ignored by the service, so they stay put.
 const menuRoads = AccountMenu.map((row) => {
-  const after = ['Drawer', 'CustomerMyAccount', ...(registered(row.route) ? [row.route] : [])];
+  const after = ['Drawer', 'CustomerMyAccount', row.route];
   return [`My Account row "${row.label}"`, ['CustomerMyAccount'], [() => press(row.label)], after] as const;
 });
 
@@ -58,7 +55,7 @@ const cardParts: [string, Step][] = [
   ['pencil', pressTestId('account-edit')],
 ];
 
-const roads: (readonly [string, readonly string[], readonly Step[], readonly string[]])[] = [
+const roads: (readonly [string, readonly RouteName[], readonly Step[], readonly string[]])[] = [
   ['drawer "Sign Up"', [], [openDrawer, pressDrawerEntry('Sign Up')], ['Drawer', 'CustomerSignUp']],
   ['drawer "Logout"', [], [openDrawer, pressDrawerEntry('Logout')], ['Drawer', 'CustomerSignUp']],
   [

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RouteTable } from '../../../app/routes';
+import type { RouteName } from '../../../app/routeNames';
 import { go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 
 /** Lets a screen transition finish, so that its last updates land inside the test. */
@@ -26,15 +26,18 @@ describe('Cart', () => {
   it.each([
     ['the Add to Cart screen', ['CustomerHomeCleaningDetail', 'CustomerAddCart'], 'PROCEED'],
     ["the footer's cart button, straight from Home", [], 'Cart'],
-  ])('opened from %s shows the one fixed line', async (_label, path, control) => {
-    await renderApp();
-    for (const route of path) await go(route);
-    await settle();
-    await press(control);
-    await settle();
-    expect(inView()).toBe('CustomerCart');
-    for (const text of cartTexts) expect(screen.getByText(text)).toBeTruthy();
-  });
+  ] as [string, RouteName[], string][])(
+    'opened from %s shows the one fixed line',
+    async (_label, path, control) => {
+      await renderApp();
+      for (const route of path) await go(route);
+      await settle();
+      await press(control);
+      await settle();
+      expect(inView()).toBe('CustomerCart');
+      for (const text of cartTexts) expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
   it('its three trash glyphs remove nothing', async () => {
     await renderApp();
@@ -59,7 +62,6 @@ describe('Cart', () => {
     await settle();
     await press('PROCEED');
     await settle();
-    const registered = Object.prototype.hasOwnProperty.call(RouteTable, 'CustomerAddress');
-    expect(stackNames()).toEqual(['Drawer', 'CustomerCart', ...(registered ? ['CustomerAddress'] : [])]);
+    expect(stackNames()).toEqual(['Drawer', 'CustomerCart', 'CustomerAddress']);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import type { RouteName } from '../../../app/routeNames';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 
 /** Lets a screen transition finish, so that its last updates land inside the test. */
@@ -99,28 +100,31 @@ describe('service detail screens', () => {
   it.each([
     ['CustomerHomeCleaningDetail', 'Fabric Sofa Cleaning '],
     ['CustomerPackageServiceDetail', 'Deep Cleaning'],
-  ])('"Add to cart" on %s opens Add to Cart, and back shows the detail as it was', async (route, name) => {
-    await renderApp();
-    await go(route);
-    await settle();
-    await press('Add to cart');
-    await settle();
-    expect(inView()).toBe('CustomerAddCart');
-    expect(shown('Fabric Sofa Claening')).toBe(true);
-    expect(screen.getByText('Total Amount Rs. 3600')).toBeTruthy();
-    // The total is a label, not a control.
-    expect(screen.queryByRole('button', { name: 'Total Amount Rs. 3600' })).toBeNull();
-    await press('PROCEED');
-    await settle();
-    expect(inView()).toBe('CustomerCart');
-    await back();
-    await settle();
-    expect(screen.getByText('Total Amount Rs. 3600')).toBeTruthy();
-    await back();
-    await settle();
-    expect(stackNames()).toEqual(['Drawer', route]);
-    expect(shown(name)).toBe(true);
-  });
+  ] as [RouteName, string][])(
+    '"Add to cart" on %s opens Add to Cart, and back shows the detail as it was',
+    async (route, name) => {
+      await renderApp();
+      await go(route);
+      await settle();
+      await press('Add to cart');
+      await settle();
+      expect(inView()).toBe('CustomerAddCart');
+      expect(shown('Fabric Sofa Claening')).toBe(true);
+      expect(screen.getByText('Total Amount Rs. 3600')).toBeTruthy();
+      // The total is a label, not a control.
+      expect(screen.queryByRole('button', { name: 'Total Amount Rs. 3600' })).toBeNull();
+      await press('PROCEED');
+      await settle();
+      expect(inView()).toBe('CustomerCart');
+      await back();
+      await settle();
+      expect(screen.getByText('Total Amount Rs. 3600')).toBeTruthy();
+      await back();
+      await settle();
+      expect(stackNames()).toEqual(['Drawer', route]);
+      expect(shown(name)).toBe(true);
+    },
+  );
 
   it('only Package Service Detail shows the footer, with Services active, and Services stays on it', async () => {
     await renderApp();

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { RouteName } from '../../../app/routeNames';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import { OpenOrder, PastOrders, StatusSteps, SubscriptionOffers } from '../ordersData';
 
@@ -21,7 +22,7 @@ const tap =
     await settle();
   };
 const goTo =
-  (route: string): Step =>
+  (route: RouteName): Step =>
   async () => {
     await go(route);
     await settle();
@@ -31,7 +32,7 @@ const goBack: Step = async () => {
   await settle();
 };
 
-async function start(route?: string) {
+async function start(route?: RouteName) {
   await renderApp();
   if (route) await goTo(route)();
 }
@@ -48,7 +49,7 @@ const Pay = 'CustomerPayment';
 const Rate = 'CustomerRateUs';
 
 describe('moves between the order screens', () => {
-  const roads: [string, string[], Step[], string[], (() => void)?][] = [
+  const roads: [string, RouteName[], Step[], string[], (() => void)?][] = [
     [
       '"Go to Orders" with no order list below pushes one',
       [Confirm],
@@ -124,7 +125,7 @@ describe('moves between the order screens', () => {
 
 describe('tab state of each order screen', () => {
   // For each screen: its tabs (first is the initial one) and a text only each tab's content shows.
-  const screens: [string, string, [string, string][]][] = [
+  const screens: [RouteName, string, [string, string][]][] = [
     [
       Pay,
       'Payment',
@@ -202,14 +203,17 @@ describe('order lists and the order detail', () => {
   it.each([
     [Orders, 'Open', 'Closed'],
     [Rate, 'Rate Now', 'Your Rating'],
-  ])('%s lists the open order, then every past order in order', async (route, openAction, pastAction) => {
-    await start(route);
-    const names = screen.getAllByText(/Cleaning$/).map((node) => node.props.children as string);
-    expect(names).toEqual([OpenOrder.name, ...PastOrders.map((order) => order.name)]);
-    expect(screen.getAllByRole('button', { name: openAction })).toHaveLength(1);
-    expect(screen.getAllByRole('button', { name: pastAction })).toHaveLength(PastOrders.length);
-    expect(screen.getAllByText('Ref No: 3547687834')).toHaveLength(3);
-  });
+  ] as const)(
+    '%s lists the open order, then every past order in order',
+    async (route, openAction, pastAction) => {
+      await start(route);
+      const names = screen.getAllByText(/Cleaning$/).map((node) => node.props.children as string);
+      expect(names).toEqual([OpenOrder.name, ...PastOrders.map((order) => order.name)]);
+      expect(screen.getAllByRole('button', { name: openAction })).toHaveLength(1);
+      expect(screen.getAllByRole('button', { name: pastAction })).toHaveLength(PastOrders.length);
+      expect(screen.getAllByText('Ref No: 3547687834')).toHaveLength(3);
+    },
+  );
 
   it('Order Detail shows its five status steps in order and five offers without their end times', async () => {
     await start(Detail);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { RouteName } from '../../../app/routeNames';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import Icon from '../../../components/Icon';
 import { FaqEntries } from '../faqData';
@@ -17,7 +18,7 @@ afterEach(settle);
 // still goes through its lazy loading and fallback.
 jest.mock('../loadChatConversation', () => () => Promise.resolve(jest.requireActual('../ChatConversation')));
 
-async function open(route: string) {
+async function open(route: RouteName) {
   await renderApp();
   await go(route);
   await settle();
