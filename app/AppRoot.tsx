@@ -1,7 +1,7 @@
 // Each weight from its own module, so that only these two faces are bundled.
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
@@ -11,26 +11,15 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { iconFonts } from '../components/Icon';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { Colors, Fonts } from '../components/Theme';
+import { keepOneEntryPerScreen } from './browserHistory';
+import { linking } from './linking';
 import NavigationService, { navigationRef } from './NavigationService';
 import { RouteNames, type RootStackParamList } from './routeNames';
 import { RouteTable } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// In the browser every screen gets its own address, so the browser's back and forward buttons
-// step through the stack; a fresh load of any address still starts with Home at the root.
-const linking: LinkingOptions<RootStackParamList> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  config: {
-    initialRouteName: 'Drawer',
-    screens: Object.fromEntries(
-      RouteNames.map((name) =>
-        name === 'Drawer' ? [name, { path: '', screens: { PublicHome: '' } }] : [name, name],
-      ),
-    ),
-  },
-};
+keepOneEntryPerScreen();
 
 // The two text faces, and the icon fonts (a few kilobytes each), load before the first screen.
 export const fontMap = {

@@ -15,7 +15,7 @@ async function openSignUp(page) {
   await page.getByText('Member', { exact: true }).waitFor();
   await button(page, 'Sign Up').click();
   await button(page, 'Register').waitFor();
-  assert.equal(path(page), '/CustomerSignUp');
+  assert.equal(path(page), '/sign-up');
 }
 
 test('drawer Sign Up, Register with empty fields, the code step and Continue lead back Home', async () => {
@@ -29,7 +29,7 @@ test('drawer Sign Up, Register with empty fields, the code step and Continue lea
 
   await button(page, 'Register').click();
   await page.getByText('Verification Code', { exact: true }).waitFor();
-  assert.equal(path(page), '/CustomerSignUpVerification');
+  assert.equal(path(page), '/sign-up/verify');
   assert.deepEqual(await statusBar(page), white);
 
   // Boxes are free: more than one digit, and the focus stays where the customer typed.
@@ -43,7 +43,7 @@ test('drawer Sign Up, Register with empty fields, the code step and Continue lea
 
   await button(page, 'Resend in 30 Sec').click();
   await page.waitForTimeout(300);
-  assert.equal(path(page), '/CustomerSignUpVerification');
+  assert.equal(path(page), '/sign-up/verify');
   await page.getByText('Resend in 30 Sec', { exact: true }).waitFor();
   await look(page, 'otp');
 
@@ -82,7 +82,7 @@ test('Sign Up takes any text without breaking its rows, its extra controls chang
   for (const name of ['Facebook', 'Twitter', 'Terms and Conditions']) {
     await button(page, name).click();
     await page.waitForTimeout(200);
-    assert.equal(path(page), '/CustomerSignUp', `${name} leaves the screen alone`);
+    assert.equal(path(page), '/sign-up', `${name} leaves the screen alone`);
   }
   assert.equal(await fields[0].inputValue(), texts[0]);
 
@@ -96,63 +96,52 @@ test('Sign Up takes any text without breaking its rows, its extra controls chang
 });
 
 const rows = [
-  ['Notifications', '/CustomerNotification'],
-  ['My Orders', '/CustomerMyOrder'],
-  ['Manage Address', '/CustomerAddress'],
-  ['Payment Setup', '/CustomerPayment'],
-  ['Rate Us', '/CustomerRateUs'],
-  ['Help', '/CustomerHelp'],
-  ['Logout', '/CustomerSignUp'],
+  ['Notifications', '/notifications'],
+  ['My Orders', '/orders'],
+  ['Manage Address', '/select-address'],
+  ['Payment Setup', '/payment'],
+  ['Rate Us', '/rate-us'],
+  ['Help', '/help'],
+  ['Logout', '/sign-up'],
 ];
 
 test('My Account: each row opens its screen and back returns; the card opens My Profile', async () => {
   const page = await openApp(browser());
   await button(page, 'My Account').click();
   await page.getByRole('button', { name: /^Amberlin/ }).waitFor();
-  assert.equal(path(page), '/CustomerMyAccount');
+  assert.equal(path(page), '/account');
   assert.equal(await button(page, 'My Account').getAttribute('aria-current'), 'page');
   await look(page, 'my-account');
 
-  const opened = [];
   for (const [label, address] of rows) {
     await button(page, label).first().click();
-    // A row whose screen is not in this build yet is ignored by the app: the page stays.
-    try {
-      await page.waitForFunction((want) => location.pathname === want, address, { timeout: 3000 });
-    } catch {
-      assert.equal(path(page), '/CustomerMyAccount', `${label} neither opened ${address} nor stayed`);
-      continue;
-    }
-    opened.push(label);
-    await page.waitForTimeout(400);
-    await shot(page, `my-account-row-${address.slice(1)}`);
+    await page.waitForFunction((want) => location.pathname === want, address);
+    await shot(page, `my-account-row-${address.slice(1).replaceAll('/', '-')}`);
     if (label === 'Logout') await page.goBack();
     else await button(page, 'Back').click();
-    await page.waitForFunction(() => location.pathname === '/CustomerMyAccount');
+    await page.waitForFunction(() => location.pathname === '/account');
     await page.getByRole('button', { name: /^Amberlin/ }).waitFor();
   }
-  console.log(`[account] rows that opened their screen: ${opened.join(', ')}`);
-  assert.ok(opened.includes('Notifications') && opened.includes('Logout'));
 
   await page.getByText('Amberlin', { exact: true }).click();
   await page.getByPlaceholder('Orrin Vale').waitFor();
-  assert.equal(path(page), '/CustomerProfile');
+  assert.equal(path(page), '/account/profile');
   await look(page, 'my-profile');
   const name = page.getByRole('textbox', { name: 'Name', exact: true });
   await name.fill('Ada 🧽 عربى');
   await button(page, 'Save').click();
   await page.waitForTimeout(300);
-  assert.equal(path(page), '/CustomerProfile');
+  assert.equal(path(page), '/account/profile');
   assert.equal(await name.inputValue(), 'Ada 🧽 عربى');
   await button(page, 'Back').click();
-  await page.waitForFunction(() => location.pathname === '/CustomerMyAccount');
+  await page.waitForFunction(() => location.pathname === '/account');
 
   // Every part of the card is the same control.
   for (const part of ['+4155550132', 'amberlin@example.com']) {
     await page.getByText(part, { exact: true }).click();
-    await page.waitForFunction(() => location.pathname === '/CustomerProfile');
+    await page.waitForFunction(() => location.pathname === '/account/profile');
     await button(page, 'Back').click();
-    await page.waitForFunction(() => location.pathname === '/CustomerMyAccount');
+    await page.waitForFunction(() => location.pathname === '/account');
   }
   await finish(page);
 });
@@ -160,7 +149,7 @@ test('My Account: each row opens its screen and back returns; the card opens My 
 test('footer Notifications lists the five events with their colours', async () => {
   const page = await openApp(browser());
   await button(page, 'Notifications').click();
-  await page.waitForFunction(() => location.pathname === '/CustomerNotification');
+  await page.waitForFunction(() => location.pathname === '/notifications');
   await page.getByText('Order ID: #64787').first().waitFor();
   assert.equal(await button(page, 'Notifications').getAttribute('aria-current'), 'page');
   const details = await page

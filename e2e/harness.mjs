@@ -100,7 +100,11 @@ export async function openApp(
     return route.abort('internetdisconnected');
   });
   await page.goto(baseUrl() + path);
-  await page.getByText('PACKAGES', { exact: true }).waitFor();
+  // Home lies at the root below every screen: at another address it is there, out of view.
+  await page
+    .getByText('PACKAGES', { exact: true })
+    .first()
+    .waitFor({ state: path === '/' ? 'visible' : 'attached' });
   return page;
 }
 

@@ -1,15 +1,19 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
+  Composer,
   Day,
   GiftedChat,
   Send,
   type BubbleProps,
+  type ComposerProps,
   type DayProps,
   type SendProps,
 } from 'react-native-gifted-chat';
 import { Colors, Fonts } from '../../components/Theme';
 import { Agent, Customer } from './chatData';
+import { ComposerLine, ComposerPadding } from './composerLimits';
+import { useComposerSizing } from './useComposerSizing';
 import { useSupportChat, type ChatMessage, type RandomSource } from './useSupportChat';
 
 type Props = {
@@ -28,6 +32,8 @@ export default function ChatConversation({ random }: Props) {
   const renderBubble = (props: BubbleProps<ChatMessage>) => (
     <Bubble
       {...props}
+      // Without room to shrink, a bubble takes its text's one-line width and runs out of the window.
+      containerStyle={{ left: styles.bubbleRoom, right: styles.bubbleRoom }}
       wrapperStyle={{
         ...props.wrapperStyle,
         left: [props.wrapperStyle?.left, styles.agentBubble],
@@ -67,12 +73,12 @@ export default function ChatConversation({ random }: Props) {
           activityIndicatorColor: Colors.white,
           textStyle: styles.loadEarlier,
         }}
-        textInputProps={{ style: styles.composer }}
         timeTextStyle={{ left: styles.time, right: styles.time }}
         renderBubble={renderBubble}
         renderDay={renderDay}
         renderFooter={renderFooter}
         renderSend={renderSend}
+        renderComposer={renderComposer}
         renderAvatar={renderAvatar}
       />
       {Platform.OS === 'web' && (
@@ -84,6 +90,19 @@ export default function ChatConversation({ random }: Props) {
     </View>
   );
 }
+
+/** The message box: one line when empty, growing to five lines, then scrolling inside itself. */
+function ChatComposer(props: ComposerProps) {
+  const sizing = useComposerSizing(props.text ?? '');
+  return (
+    <Composer
+      {...props}
+      textInputProps={{ ...props.textInputProps, ...sizing, style: [styles.composer, sizing.style] }}
+    />
+  );
+}
+
+const renderComposer = (props: ComposerProps) => <ChatComposer {...props} />;
 
 const renderDay = (props: DayProps) => <Day {...props} textProps={{ style: styles.day }} />;
 
@@ -106,10 +125,17 @@ const styles = StyleSheet.create({
   initials: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.white },
   chat: { flex: 1, backgroundColor: Colors.white },
   agentBubble: { backgroundColor: Colors.agentBubble },
+  bubbleRoom: { flexShrink: 1 },
   // The chat speaks in the app's own face, like every other screen.
   bubbleText: { fontFamily: Fonts.regular, fontSize: 14 },
   time: { fontFamily: Fonts.regular, fontSize: 10 },
-  composer: { fontFamily: Fonts.regular, fontSize: 14 },
+  composer: {
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    lineHeight: ComposerLine,
+    paddingTop: ComposerPadding.top,
+    paddingBottom: ComposerPadding.bottom,
+  },
   loadEarlier: { fontFamily: Fonts.regular, fontSize: 12 },
   day: { fontFamily: Fonts.semiBold, fontSize: 12 },
   footer: { paddingHorizontal: 14, paddingVertical: 8 },

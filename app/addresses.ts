@@ -1,0 +1,52 @@
+import { RouteNames, type RouteName } from './routeNames';
+
+/**
+ * The web address of every screen (and, under the app's scheme, its deep link on phones: for
+ * example glintra://cart). Home is the root address; the others read as the screen's title.
+ */
+export const Addresses = {
+  PublicHome: '',
+  PublicListing: 'listing',
+  CustomerOrderSummary: 'order-summary',
+  CustomerSignUp: 'sign-up',
+  CustomerSignUpVerification: 'sign-up/verify',
+  CustomerHelp: 'help',
+  CustomerPrivacy: 'help/privacy',
+  CustomerFAQ: 'help/faqs',
+  CustomerChat: 'help/chat',
+  CustomerContact: 'contact',
+  CustomerStartChat: 'help/chat/conversation',
+  CustomerPayment: 'payment',
+  CustomerAddCart: 'add-to-cart',
+  CustomerAddress: 'select-address',
+  CustomerAppointment: 'appointment',
+  CustomerCart: 'cart',
+  CustomerHomeCleaningDetail: 'home-cleaning',
+  CustomerMyOrder: 'orders',
+  CustomerOrderConfirmation: 'order-confirmation',
+  CustomerPackageServiceDetail: 'package',
+  CustomerRateUs: 'rate-us',
+  CustomerMyAccount: 'account',
+  CustomerNotification: 'notifications',
+  CustomerOrderDetail: 'orders/detail',
+  CustomerProfile: 'account/profile',
+} as const satisfies Record<Exclude<RouteName, 'Drawer'>, string>;
+
+const routeNames: readonly string[] = RouteNames;
+
+/**
+ * Addresses of earlier builds were the route names themselves (`/CustomerCart`, `/PublicHome`,
+ * `/Drawer`); they lead to today's address of the same screen. Any other path is returned as it is.
+ */
+export function currentAddress(path: string): string {
+  const [pathname = '', rest = ''] = splitOnce(path, /[?#]/);
+  const name = pathname.replace(/^\/+|\/+$/g, '');
+  if (!routeNames.includes(name)) return path;
+  const address = name === 'Drawer' ? '' : Addresses[name as Exclude<RouteName, 'Drawer'>];
+  return `/${address}${rest}`;
+}
+
+function splitOnce(text: string, separator: RegExp): [string, string] {
+  const at = text.search(separator);
+  return at < 0 ? [text, ''] : [text.slice(0, at), text.slice(at)];
+}

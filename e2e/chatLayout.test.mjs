@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { finish, openApp, sharedBrowser, shot } from './harness.mjs';
+
+const browser = sharedBrowser();
+
+const messages = {
+  short: 'Is my sofa booking for Friday confirmed? Thanks a lot, Orrin!',
+  long: 'Please ring the bell twice, the dog is friendly. '.repeat(4),
+  huge: 'Flat 9, Lakeview Road, second floor. '.repeat(135),
+  unbroken: 'x'.repeat(300),
+  rtl: 'مرحبا، هل تم تأكيد حجز تنظيف الأريكة ليوم الجمعة؟ شكرا جزيلا لكم على المساعدة',
+};
+
+async function openChat(width) {
+  const page = await openApp(browser(), {
+    path: '/help/chat/conversation',
+    viewport: { width, height: 844 },
+  });
+  const composer = page.getByPlaceholder('Type a message...');
+  await composer.waitFor();
+  return { page, composer };
+}
+
+const heightOf = async (locator) => (await locator.boundingBox()).height;
+
+for (const width of [320, 390]) {
+  test(`chat at ${width} wide: every bubble wraps inside the window and the composer shrinks after Send`, async () => {
+    const { page, composer } = await openChat(width);
+    const oneLine = await heightOf(composer);
+
+    for (const [kind, text] of Object.entries(messages)) {
+      await composer.fill(text);
+      if (kind !== 'short') {
+        const grown = await heightOf(composer);
+        assert.ok(grown > oneLine, `${kind}: the composer grows while typing`);
+        // About five lines at most, then it scrolls inside itself.
+        assert.ok(grown <= oneLine + 4 * 22 + 2, `${kind}: composer ${grown} px tall`);
+      }
+      await page.getByRole('button', { name: 'Send' }).click();
+      const bubble = page.getByText(text.trim(), { exact: true });
+      await bubble.waitFor();
+      await page.waitForFunction((value) => !document.querySelector('textarea')?.value && value, true);
+      assert.equal(await heightOf(composer), oneLine, `${kind}: the composer is one line again`);
+
+      const box = await bubble.boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= width, `${kind}: bubble ${JSON.stringify(box)}`);
+      assert.ok(box.width <= 0.8 * width, `${kind}: bubble ${box.width} px wide in ${width}`);
+    }
+
+    // The longest message is taller than the window and is read by scrolling the transcript.
+    const huge = page.getByText(messages.huge.trim(), { exact: true });
+    assert.ok((await heightOf(huge)) > 844, 'the long message wraps onto many lines');
+    const before = (await huge.boundingBox()).y;
+    await page.mouse.move(width / 2, 400);
+    for (let i = 0; i < 10 && (await huge.boundingBox()).y < 60; i += 1) await page.mouse.wheel(0, -2000);
+    const after = (await huge.boundingBox()).y;
+    assert.ok(after >= 0 && after > before, `its start scrolls into view (${before} → ${after})`);
+    await shot(page, `chat-long-messages-${width}`);
+    await finish(page);
+  });
+}
