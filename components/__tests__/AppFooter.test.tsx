@@ -31,7 +31,7 @@ describe('AppFooter', () => {
       const slot = screen.getByRole('button', { name: label });
       if (label === active) expect(slot).toBeSelected();
       else expect(slot).not.toBeSelected();
-      expect(glyphColour(label)).toBe(label === active ? Colors.accent : Colors.mutedIcon);
+      expect(glyphColour(label)).toBe(label === active ? Colors.accent : Colors.muted);
     }
     // The centre disc never has an active look: always green with a white glyph.
     expect(glyphColour('Cart')).toBe(Colors.white);

@@ -36,7 +36,7 @@ export default function AppointmentScreen() {
         <WeekStrip
           style={styles.strip}
           calendarColor={Colors.white}
-          headerColor={Colors.black}
+          headerColor={Colors.text}
           dayColor={Colors.black50}
           iconContainerFlex={0.1}
           calendarAnimation={{ type: 'sequence', duration: 30 }}

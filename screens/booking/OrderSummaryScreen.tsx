@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   phone: { marginLeft: 10 },
   addressLine: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 20, color: Colors.black80 },
 
-  promoSheet: { borderWidth: 1, borderColor: Colors.black },
+  promoSheet: { borderWidth: 1, borderColor: Colors.text },
   promoBody: { flex: 1, paddingHorizontal: 18, paddingBottom: 18 },
   promoTop: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -10, paddingTop: 8 },
   closeBtn: { padding: 6 },

@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   },
   step: { flexDirection: 'row', gap: 12 },
   rail: { width: DOT, alignItems: 'center', paddingTop: 4 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.black },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.text },
   join: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', minHeight: 26, paddingVertical: 2 },
   dash: { width: 1.5, height: 3, backgroundColor: Colors.grey },
   stepText: { flex: 1, paddingBottom: 16 },
