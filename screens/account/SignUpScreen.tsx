@@ -1,6 +1,6 @@
 import { Image, ScrollView, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import { useStatusBarRequests, type StatusBarLook } from '../../components/StatusBarRequests';
 import { Colors } from '../../components/Theme';
@@ -52,7 +52,8 @@ export default function SignUpScreen() {
             iconColor={Colors.accent}
             labelStyle={styles.label}
           />
-          <ActionBar
+          <Button
+            variant="bar"
             label="Register"
             style={styles.wideButton}
             onPress={() => NavigationService.navigate('CustomerSignUpVerification')}

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import ScreenShell from '../../components/ScreenShell';
@@ -33,7 +33,8 @@ export default function OrderSummaryScreen() {
     <ScreenShell
       title="Order Summary"
       bottomBar={
-        <ActionBar
+        <Button
+          variant="bar"
           label="Confirm Order"
           onPress={() => NavigationService.navigate('CustomerOrderConfirmation')}
         />
@@ -153,7 +154,7 @@ function renderPromoSheet(opening: number, onClose: () => void) {
         <Icon family="AntDesign" name="barcode" size={22} color={Colors.darkGrey} />
       </View>
       <View style={styles.grow} />
-      <ActionBar label="Apply" onPress={onClose} />
+      <Button variant="bar" label="Apply" onPress={onClose} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import ScreenShell from '../../components/ScreenShell';
@@ -30,7 +30,8 @@ export default function SelectAddressScreen() {
     <ScreenShell
       title="Select Address"
       bottomBar={
-        <ActionBar
+        <Button
+          variant="bar"
           label="PROCEED"
           icon={{ family: 'MaterialCommunityIcons', name: 'clock-outline' }}
           onPress={() => NavigationService.navigate('CustomerOrderSummary')}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
 import BottomPair from './BottomPair';
@@ -36,7 +36,8 @@ function renderBooking() {
       <View style={styles.track}>{StatusSteps.map(renderStep)}</View>
       <SectionHeading>PAYMENT DETAILS</SectionHeading>
       <AmountRows lines={Detail.lines} total={Detail.total} />
-      <ActionBar
+      <Button
+        variant="bar"
         label="PAY NOW"
         style={styles.pay}
         onPress={() => NavigationService.navigate('CustomerPayment')}

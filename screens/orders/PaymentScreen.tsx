@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import { TabButton } from '../../components/TabRow';
@@ -42,7 +42,7 @@ export default function PaymentScreen() {
   return (
     <ScreenShell
       title="Payment"
-      bottomBar={<ActionBar label={PayLabel} onPress={() => setConfirmOpen(true)} />}
+      bottomBar={<Button variant="bar" label={PayLabel} onPress={() => setConfirmOpen(true)} />}
       overlays={
         <ModalSheet
           name="ModalConfirm"
@@ -199,7 +199,12 @@ function renderConfirm(onClose: () => void) {
           {BookingConfirmed.heading}
         </Text>
         <Text style={styles.thanks}>{BookingConfirmed.line}</Text>
-        <ActionBar label={BookingConfirmed.bookingId} onPress={onClose} style={styles.bookingBar} />
+        <Button
+          variant="bar"
+          label={BookingConfirmed.bookingId}
+          onPress={onClose}
+          style={styles.bookingBar}
+        />
       </ScrollView>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import HalfStars from '../../components/HalfStars';
 import Icon from '../../components/Icon';
 import ModalSheet, { SheetClose } from '../../components/ModalSheet';
@@ -85,7 +85,7 @@ function renderRateSheet(onClose: () => void) {
           </Touchable>
         ))}
       </View>
-      <ActionBar label="SUBMIT" onPress={() => NavigationService.navigate('CustomerPayment')} />
+      <Button variant="bar" label="SUBMIT" onPress={() => NavigationService.navigate('CustomerPayment')} />
     </View>
   );
 }
