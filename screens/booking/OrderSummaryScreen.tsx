@@ -4,11 +4,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
-import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import ScreenShell from '../../components/ScreenShell';
+import Sheet from '../../components/Sheet';
 import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
-import { TickedBox } from './ServiceDetailBody';
+import TickedBox from '../../components/TickedBox';
+import Touchable, { TouchTarget } from '../../components/Touchable';
 import { Contact, PriceOptions, ScheduledSlot, SummaryAmount, SummaryService } from './orderSummaryData';
 
 /**
@@ -40,8 +40,9 @@ export default function OrderSummaryScreen() {
         />
       }
       overlays={
-        <ModalSheet
+        <Sheet
           name="ModalPromoCode"
+          label="Promo code"
           visible={promoOpen}
           onClose={closePromo}
           position="center"
@@ -49,9 +50,13 @@ export default function OrderSummaryScreen() {
           height={0.5}
           swipeToClose={false}
           style={styles.promoSheet}
+          closeGlyph="AntDesign"
+          closeSize={22}
+          closeColor={Colors.text}
+          headerStyle={styles.promoTop}
         >
           {renderPromoSheet(promoOpenings, closePromo)}
-        </ModalSheet>
+        </Sheet>
       }
     >
       <Text style={styles.heading} accessibilityRole="header">
@@ -65,9 +70,11 @@ export default function OrderSummaryScreen() {
         </View>
         <Text style={styles.semi}>{SummaryAmount}</Text>
         {/* Drawn as a button, but nothing can be removed from the summary. */}
-        <Touchable style={styles.deleteBtn} accessibilityLabel="Remove">
-          <Icon family="AntDesign" name="delete" size={18} color={Colors.darkGrey} />
-        </Touchable>
+        <View style={styles.deleteBtn}>
+          <TouchTarget contentWidth={18} accessibilityLabel="Remove">
+            <Icon family="AntDesign" name="delete" size={18} color={Colors.darkGrey} />
+          </TouchTarget>
+        </View>
       </View>
 
       <Touchable style={[styles.promoRow, styles.divided]} accessibilityRole="link" onPress={openPromo}>
@@ -131,15 +138,6 @@ export default function OrderSummaryScreen() {
 function renderPromoSheet(opening: number, onClose: () => void) {
   return (
     <View style={styles.promoBody} key={opening}>
-      <View style={styles.promoTop}>
-        <SheetClose
-          style={styles.closeBtn}
-          onPress={onClose}
-          icon={{ family: 'AntDesign', name: 'close' }}
-          size={22}
-          color={Colors.text}
-        />
-      </View>
       <Text style={styles.promoTitle}>Promo Code</Text>
       <Text style={styles.promoLine}>Enter your promotional code and enjoy it</Text>
       <Text style={styles.codeLabel}>ENTER CODE</Text>
@@ -202,8 +200,8 @@ const styles = StyleSheet.create({
 
   promoSheet: { borderWidth: 1, borderColor: Colors.text },
   promoBody: { flex: 1, paddingHorizontal: 18, paddingBottom: 18 },
-  promoTop: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -10, paddingTop: 8 },
-  closeBtn: { padding: 6 },
+  // The close glyph sits 14 in from the top right corner, 6 above the title.
+  promoTop: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 6 },
   promoTitle: { fontFamily: Fonts.semiBold, fontSize: 18, textAlign: 'center', color: Colors.text },
   promoLine: {
     marginTop: 6,
