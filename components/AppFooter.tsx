@@ -57,7 +57,7 @@ function SideSlot({ slot, currentScreen }: { slot: Slot; currentScreen?: string 
 }
 
 /** The shortcut bar fixed at the bottom of Home, Notifications, Package Service Detail and My Account. */
-export default function AppFooter({ currentScreen }: { currentScreen?: FooterScreen | (string & {}) }) {
+export default function AppFooter({ currentScreen }: { currentScreen?: FooterScreen }) {
   const { home, notifications, cart, services, account } = FooterSlots;
   return (
     <View style={Theme.fItems} testID="app-footer">

@@ -10,10 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Icon, { type IconRef } from './Icon';
 import { appWidthFor } from './layout';
 import { Colors } from './Theme';
-import Touchable from './Touchable';
 
 /**
  * A size along one side: a number up to 1 is a fraction of the screen, a larger one is in units.
@@ -21,16 +19,20 @@ import Touchable from './Touchable';
  */
 export type SheetSize = number;
 
-type Props = {
-  /** The name the screen addresses the sheet by; it also names the dialog for screen readers. */
+export type ModalSheetProps = {
+  /** The name the screen addresses the sheet by; the sheet's box carries it as its testID. */
   name: string;
+  /** What screen readers call the dialog ("Add address"); the name when not given. */
+  label?: string;
   visible: boolean;
   onClose: () => void;
   position?: 'bottom' | 'center';
   width?: SheetSize;
   height?: SheetSize;
-  /** Whether a downward swipe (bottom sheets) or the system back / Escape closes the sheet. */
+  /** Whether a downward swipe closes the sheet. */
   swipeToClose?: boolean;
+  /** Whether the device back key and Escape close the sheet. */
+  dismissible?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -61,15 +63,17 @@ function useScreenFocused(): boolean {
  */
 export default function ModalSheet({
   name,
+  label = name,
   visible,
   onClose,
   position = 'bottom',
   width = 1,
   height = 0.5,
   swipeToClose = false,
+  dismissible = false,
   style,
   children,
-}: Props) {
+}: ModalSheetProps) {
   const window = useWindowDimensions();
   const focused = useScreenFocused();
   const screenWidth = appWidthFor(window.width);
@@ -92,17 +96,17 @@ export default function ModalSheet({
       visible={visible && focused}
       animationType={position === 'bottom' ? 'slide' : 'fade'}
       onRequestClose={() => {
-        if (swipeToClose) onClose();
+        if (dismissible) onClose();
       }}
       // On the web the modal itself is the dialog element; give it the sheet's name.
-      {...(Platform.OS === 'web' ? { 'aria-label': name } : null)}
+      {...(Platform.OS === 'web' ? { 'aria-label': label } : null)}
     >
       <View style={[styles.backdrop, position === 'bottom' ? styles.atBottom : styles.centred]}>
         <View
           accessibilityViewIsModal
           {...(Platform.OS === 'web'
             ? null
-            : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': name })}
+            : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
           testID={name}
           style={[styles.sheet, position === 'bottom' ? styles.bottomSheet : styles.centredSheet, box, style]}
           {...(swipeToClose ? pan.panHandlers : null)}
@@ -122,21 +126,3 @@ const styles = StyleSheet.create({
   bottomSheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   centredSheet: { borderRadius: 12 },
 });
-
-type CloseProps = {
-  onPress: () => void;
-  /** The close glyph; each sheet names its own. */
-  icon: IconRef;
-  size?: number;
-  color?: string;
-  style?: StyleProp<ViewStyle>;
-};
-
-/** The close glyph of a sheet: one button named "Close", with a generous touch area. */
-export function SheetClose({ onPress, icon, size = 24, color = Colors.grey, style }: CloseProps) {
-  return (
-    <Touchable style={style} accessibilityLabel="Close" onPress={onPress} hitSlop={10}>
-      <Icon {...icon} size={size} color={color} />
-    </Touchable>
-  );
-}

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   avatar: { width: 70, height: 70, borderRadius: 35 },
   profileText: { marginLeft: 20, flexShrink: 1 },
   name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text },
-  place: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.black30 },
+  place: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.muted },
   navMenu: { flex: 1, backgroundColor: Colors.white },
   navBtn: {
     width: '100%',

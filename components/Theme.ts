@@ -1,33 +1,44 @@
 import { StyleSheet } from 'react-native';
 
-/** Named colours used across the app. Screens take colours from here, never from repeated literals. */
+/**
+ * Named colours, one name per role. Screens take colours from here, never from repeated literals.
+ */
 export const Colors = {
+  /** What is active or actionable: primary buttons, active tabs, header glyphs, check boxes. */
   accent: 'rgba(106, 155, 60, 1)',
+  /** The darker translucent cell at the right end of the green action bar. */
   accentCell: 'rgba(24, 56, 3, 0.3)',
+  /** Inactive tabs. */
   amber: 'rgb(248, 190, 0)',
+  /** Removal, reductions and cancellations. */
   red: 'rgb(239, 65, 64)',
   gold: 'rgb(255, 201, 13)',
+  /** Screen backgrounds and text on green. */
   white: 'rgba(255, 255, 255, 1)',
-  black: 'rgba(0, 0, 0, 1)',
+  /** Body text, and black lines and dots. */
   text: '#000000',
   nearBlack: '#222222',
   darkGrey: '#555555',
   grey: '#888888',
   lightGrey: '#aaaaaa',
-  mutedIcon: 'rgba(0,0,0,0.3)',
+  /** Black at 30%: inactive footer icons, secondary captions and the veil over photos. */
+  muted: 'rgba(0,0,0,0.3)',
   black80: 'rgba(0,0,0,0.8)',
   black50: 'rgba(0,0,0,0.5)',
-  black30: 'rgba(0,0,0,0.3)',
+  /** The faint band behind grouped rows. */
   band: 'rgba(0,0,0,0.03)',
+  /** Thin borders and dividers. */
   border: '#e4e4e4',
+  /** Light grey fields and chips. */
   fill: '#f2f2f2',
+  /** What a photo shows while it loads or cannot load. */
   placeholder: '#e6e6e6',
-  veil: 'rgba(0,0,0,0.3)',
   link: '#1e6fd9',
   hint: '#8e8e8e',
   termsLink: 'rgb(41, 35, 209)',
   facebook: 'rgba(59, 89, 153, 1)',
   twitter: 'rgba(29, 161, 242, 1)',
+  /** The lighter veil over the service detail photo. */
   veilLight: 'rgba(0,0,0,0.2)',
   black1: 'rgba(0,0,0,0.01)',
   paleFill: '#f9f9f9',
@@ -36,25 +47,85 @@ export const Colors = {
   dealRed: 'rgb(171, 5, 1)',
 } as const;
 
+export type ColorName = keyof typeof Colors;
+
 /** Shadows of raised panels (one style on every platform). */
 export const Shadows = {
   card: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   badge: '0px 1px 3px rgba(0, 0, 0, 0.2)',
 } as const;
 
+/** The app's one family in its two weights. */
 export const Fonts = {
   regular: 'Montserrat-Regular',
   semiBold: 'Montserrat-SemiBold',
 } as const;
 
-/** The shared style table: header, footer and the scrolling body of every screen. */
+/** The text sizes the screens use, smallest first. `Text`'s `size` takes these names. */
+export const TypeSize = {
+  _2xs: 10,
+  xs: 11,
+  sm: 12,
+  md: 13,
+  lg: 14,
+  xl: 15,
+  _2xl: 16,
+  _3xl: 18,
+  _4xl: 20,
+  _5xl: 22,
+  _6xl: 24,
+} as const;
+
+export type TypeSizeName = keyof typeof TypeSize;
+
+/** Spacing steps for padding, margins and gaps. `gutter` is the screens' side margin. */
+export const Space = {
+  _2xs: 2,
+  xs: 4,
+  sm: 6,
+  md: 8,
+  lg: 10,
+  xl: 12,
+  _2xl: 14,
+  gutter: 15,
+  _3xl: 16,
+  _4xl: 18,
+  _5xl: 20,
+  _6xl: 24,
+  _7xl: 30,
+} as const;
+
+/** Corner radii. */
+export const Radius = {
+  _2xs: 3,
+  xs: 4,
+  sm: 5,
+  md: 6,
+  lg: 8,
+  xl: 10,
+  /** Centred sheets. */
+  sheet: 12,
+  /** The top corners of bottom sheets. */
+  sheetTop: 16,
+} as const;
+
+/** The smallest box a finger (or pointer) can be asked to hit. */
+export const MinTouch = 44;
+
+/**
+ * The shared style table: header, footer and the scrolling body of every screen. The short key
+ * names are the app's own and are kept; each says what it styles in the comment above it.
+ */
 const Theme = StyleSheet.create({
+  /** The scrolling body of a screen: grows to at least the full height, on white. */
   layoutDf: { flexGrow: 1, backgroundColor: Colors.white },
 
+  /** The header bar: white, flat (no border line, no shadow). */
   navTransparent: {
     backgroundColor: Colors.white,
     borderBottomWidth: 0,
   },
+  /** The header row holding the left, middle and right slots. */
   nav: {
     width: '100%',
     height: 56,
@@ -62,15 +133,21 @@ const Theme = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Colors.white,
   },
+  /** The header's left slot (1.5 shares): back or menu control at the left edge. */
   navLeft: { flex: 1.5, alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 12 },
+  /** The header's middle slot (7 shares): the title, centred. */
   navMiddle: { flex: 7, alignItems: 'center', justifyContent: 'center' },
+  /** The header's right slot (1.5 shares): content at the right edge. */
   navRight: { flex: 1.5, alignItems: 'flex-end', justifyContent: 'center', paddingRight: 12 },
+  /** Colour of the header's back and menu glyphs. */
   navIconLight: { color: Colors.accent },
+  /** Header titles by size: tiny 10, small 12, medium 14, large 16. */
   navTextTiny: { fontFamily: Fonts.regular, fontSize: 10, textAlign: 'center' },
   navTextSmall: { fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center' },
   navTextMedium: { fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
   navTextLarge: { fontFamily: Fonts.regular, fontSize: 16, textAlign: 'center' },
 
+  /** The footer tab bar: full width, 64 high, slots spread evenly. */
   fItems: {
     width: '100%',
     height: 64,
@@ -81,10 +158,15 @@ const Theme = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.border,
   },
+  /** An inactive footer slot. */
   fBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  fBtnIcon: { color: Colors.mutedIcon, marginBottom: 5 },
+  /** An inactive footer glyph: black at 30%. */
+  fBtnIcon: { color: Colors.muted, marginBottom: 5 },
+  /** The active footer slot. */
   fBtnActive: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 15 },
+  /** The active footer glyph: accent green. */
   fBtnIconActive: { color: Colors.accent },
+  /** The footer's raised centre frame, 100 across, lifted 25. */
   botPopBtn: {
     width: 100,
     height: 100,
@@ -94,6 +176,7 @@ const Theme = StyleSheet.create({
     top: -25,
     backgroundColor: Colors.white,
   },
+  /** The centre frame's white inner ring, 94 across. */
   botPopWhBg: {
     width: 94,
     height: 94,
@@ -102,6 +185,7 @@ const Theme = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
+  /** The centre Cart disc, 84 across, accent green. */
   botPopSearch: {
     width: 84,
     height: 84,
@@ -110,6 +194,7 @@ const Theme = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.accent,
   },
+  /** The Cart disc's white glyph. */
   fBtnCircleIcon: { color: Colors.white, marginBottom: 5 },
 });
 

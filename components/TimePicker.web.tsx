@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import ModalSheet from './ModalSheet';
+import Button from './Button';
+import Sheet from './Sheet';
 import { Colors, Fonts } from './Theme';
-import Touchable from './Touchable';
 import type { TimePickerProps } from './TimePicker';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -27,14 +27,16 @@ export default function TimePicker({ value, onResult }: TimePickerProps) {
   const dismiss = () => onResult();
 
   return (
-    <ModalSheet
+    <Sheet
       name="Select time"
+      label="Select time"
       visible
       onClose={dismiss}
       position="center"
       width={280}
       height={220}
       swipeToClose
+      dismissible
     >
       <View style={styles.body}>
         <Text style={styles.title}>Select time</Text>
@@ -62,15 +64,11 @@ export default function TimePicker({ value, onResult }: TimePickerProps) {
           </Picker>
         </View>
         <View style={styles.actions}>
-          <Touchable style={[styles.action, styles.cancel]} accessibilityLabel="Cancel" onPress={dismiss}>
-            <Text style={styles.cancelLabel}>Cancel</Text>
-          </Touchable>
-          <Touchable style={[styles.action, styles.ok]} accessibilityLabel="OK" onPress={confirm}>
-            <Text style={styles.okLabel}>OK</Text>
-          </Touchable>
+          <Button variant="quiet" size="md" label="Cancel" style={styles.cancel} onPress={dismiss} />
+          <Button size="md" label="OK" style={styles.ok} onPress={confirm} />
         </View>
       </View>
-    </ModalSheet>
+    </Sheet>
   );
 }
 
@@ -91,9 +89,6 @@ const styles = StyleSheet.create({
   },
   colon: { marginHorizontal: 10, fontFamily: Fonts.semiBold, fontSize: 22, color: Colors.text },
   actions: { flexDirection: 'row' },
-  action: { flex: 1, height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  cancel: { marginRight: 6, backgroundColor: Colors.fill },
-  ok: { marginLeft: 6, backgroundColor: Colors.accent },
-  cancelLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey },
-  okLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.white },
+  cancel: { flex: 1, marginRight: 6 },
+  ok: { flex: 1, marginLeft: 6 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { MinTouch } from './Theme';
 
-type Props = Omit<PressableProps, 'style' | 'children'> & {
+export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -16,7 +17,7 @@ export default function Touchable({
   children,
   onPress,
   ...rest
-}: Props) {
+}: TouchableProps) {
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
@@ -32,3 +33,53 @@ export default function Touchable({
 function noop(): void {}
 
 const pressedStyle: ViewStyle = { opacity: 0.6 };
+
+type TouchTargetProps = Omit<TouchableProps, 'style'> & {
+  /** The drawn size of what the target holds (a glyph's font size, a small square's side). */
+  contentWidth: number;
+  contentHeight?: number;
+  /**
+   * `center`: the box reaches out equally round the content. `start`: the content keeps the box's
+   * leading edge and the box reaches out towards the end (a glyph at the very start of a row).
+   */
+  align?: 'center' | 'start';
+  /** Style of the room the target takes in its row (margins, placement): the content's own size. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A control smaller than a fingertip (a header glyph, a trash glyph, a 28-unit counter button)
+ * inside a touch box of at least 44×44. The box reaches out round the drawn content by padding that
+ * an equal negative margin takes back, so it takes no more room than the content and nothing
+ * around it moves. (`hitSlop` enlarges nothing in the browser; this does.)
+ *
+ *   <TouchTarget contentWidth={28} accessibilityLabel="Add seat">
+ *     <View style={styles.plus}><Text>+</Text></View>
+ *   </TouchTarget>
+ */
+export function TouchTarget({
+  contentWidth,
+  contentHeight = contentWidth,
+  align = 'center',
+  style,
+  children,
+  ...rest
+}: TouchTargetProps) {
+  const reachX = Math.max(0, MinTouch - contentWidth);
+  const reachY = Math.max(0, MinTouch - contentHeight) / 2;
+  const box: ViewStyle = {
+    alignItems: align === 'center' ? 'center' : 'flex-start',
+    justifyContent: 'center',
+    paddingVertical: reachY,
+    marginVertical: -reachY,
+    ...(align === 'center'
+      ? { paddingHorizontal: reachX / 2, marginHorizontal: -reachX / 2 }
+      : { paddingRight: reachX, marginRight: -reachX }),
+  };
+  const target = (
+    <Touchable style={box} {...rest}>
+      {children}
+    </Touchable>
+  );
+  return style === undefined ? target : <View style={style}>{target}</View>;
+}

@@ -89,7 +89,7 @@ test('the filter sheet opens by its button, closes only by its close icon, and k
   const page = await openApp(browser());
   await openListing(page);
   await button(page, 'Apply Filter').click();
-  const sheet = page.getByTestId('ModalFilter');
+  const sheet = page.getByRole('dialog', { name: 'Filter', exact: true }).getByTestId('ModalFilter');
   await sheet.getByText('FILTER', { exact: true }).waitFor();
   const boxes = sheet.getByRole('checkbox');
   assert.equal(await boxes.count(), 12);

@@ -7,7 +7,14 @@ const browser = sharedBrowser();
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const header = (page, title) => page.getByRole('heading', { name: title, exact: true });
 // The sheet itself (the dialog element around it is the whole screen, with the dimmed backdrop).
-const dialog = (page, name) => page.getByRole('dialog', { name }).getByTestId(name);
+// The screens address their sheets by name; screen readers call them by these.
+const SheetLabels = {
+  ModalAddress: 'Add address',
+  ModalDelete: 'Delete address',
+  ModalPromoCode: 'Promo code',
+};
+const dialog = (page, name) =>
+  page.getByRole('dialog', { name: SheetLabels[name], exact: true }).getByTestId(name);
 
 const Odd = {
   long: 'Flat 9, Lakeview Road, '.repeat(400),
@@ -163,5 +170,58 @@ test('Order Summary: the price picker and the promo sheet, reached through Selec
   await expectClosed(page, 'ModalPromoCode');
   assert.equal(await chosenLabel(), 'Rs 3600', 'the picker keeps its choice (key3) through the sheet');
   assert.equal(await picker.inputValue(), 'key3');
+  await finish(page);
+});
+
+/** The control's box, and the box of the glyph or square drawn inside it. */
+async function boxes(control) {
+  const outer = await control.boundingBox();
+  const inner = await control.evaluate((node) => {
+    const drawn = node.firstElementChild ?? node;
+    const { x, y, width, height } = drawn.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  return { outer, inner };
+}
+
+function assertTouchBox({ outer, inner }, what) {
+  assert.ok(outer.width >= 44 && outer.height >= 44, `${what}: touch box ${JSON.stringify(outer)}`);
+  assert.ok(
+    inner.x >= outer.x && inner.y >= outer.y && inner.x + inner.width <= outer.x + outer.width + 0.5,
+    `${what}: drawn part ${JSON.stringify(inner)} inside ${JSON.stringify(outer)}`,
+  );
+}
+
+test('small controls: every glyph and counter sits in a 44×44 touch box, drawn where it was', async () => {
+  const page = await openApp(browser());
+  const menu = await boxes(button(page, 'Open menu'));
+  assertTouchBox(menu, 'Open menu');
+  // The glyph keeps its place: at the left slot's inset, centred in the 56-high header row.
+  assert.equal(Math.round(menu.inner.x), 12);
+  assert.equal(Math.round(menu.inner.width), 12);
+
+  await toSelectAddress(page);
+  const back = await boxes(button(page, 'Back'));
+  assertTouchBox(back, 'Back');
+  assert.equal(Math.round(back.inner.x), 12);
+  for (const name of ['Edit', 'Remove']) {
+    const square = await boxes(button(page, name));
+    assertTouchBox(square, name);
+    assert.equal(Math.round(square.inner.width), 30, `${name}: the drawn square keeps its size`);
+  }
+  await button(page, 'Add Address').click();
+  assertTouchBox(await boxes(button(dialog(page, 'ModalAddress'), 'Close')), 'Close (address form)');
+  await button(dialog(page, 'ModalAddress'), 'Close').click();
+  await expectClosed(page, 'ModalAddress');
+
+  await button(page, 'Back').click();
+  await header(page, 'Cart').waitFor();
+  await button(page, 'Back').click();
+  await header(page, 'Add to Cart').waitFor();
+  for (const name of ['Add seat', 'Remove seat']) {
+    const counter = await boxes(button(page, name));
+    assertTouchBox(counter, name);
+    assert.equal(Math.round(counter.inner.width), 28, `${name}: the drawn square keeps its size`);
+  }
   await finish(page);
 });

@@ -68,7 +68,7 @@ test('Order Summary → Confirm Order → PAY NOW → every payment method → p
   await page.getByLabel('CVV', { exact: true }).fill('123');
   await page.getByLabel('CARD NUMBER', { exact: true }).fill('4111 1111 1111 1111');
 
-  const sheet = page.getByRole('dialog', { name: 'ModalConfirm' });
+  const sheet = page.getByRole('dialog', { name: 'Booking confirmed', exact: true });
   const methods = [
     ['Credit card', 'card'],
     ['Internet Banking', 'bank'],
@@ -159,7 +159,7 @@ test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', as
   await tab(page, 'Booking').click();
 
   await button(page, 'Rate Now').click();
-  const sheet = page.getByRole('dialog', { name: 'modalRate' });
+  const sheet = page.getByRole('dialog', { name: 'Rate us', exact: true });
   await sheet.getByText('We are welcome your rating').waitFor();
   await look(page, 'orders-rate-sheet');
 

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import { inView, press, renderApp, stackNames } from '../../testing/renderApp';
-import AppFooter from '../AppFooter';
+import AppFooter, { type FooterScreen } from '../AppFooter';
 import { Colors } from '../Theme';
 
 const sideSlots = ['Home', 'Notifications', 'Services', 'My Account'];
@@ -15,14 +15,15 @@ function glyphColour(label: string): unknown {
 }
 
 describe('AppFooter', () => {
-  it.each([
+  it.each<[FooterScreen | undefined, string | undefined]>([
     ['Home', 'Home'],
     ['Notification', 'Notifications'],
     ['Services', 'Services'],
     ['MyAccount', 'My Account'],
     [undefined, undefined],
-    ['Cart', undefined],
-    ['home', undefined],
+    // Names the type rules out, as an untyped caller could still pass them.
+    ['Cart' as FooterScreen, undefined],
+    ['home' as FooterScreen, undefined],
   ])('currentScreen %p marks %p as the active slot', async (currentScreen, active) => {
     render(<AppFooter currentScreen={currentScreen} />);
     // The icon fonts report themselves loaded a moment after the first draw.
@@ -31,7 +32,7 @@ describe('AppFooter', () => {
       const slot = screen.getByRole('button', { name: label });
       if (label === active) expect(slot).toBeSelected();
       else expect(slot).not.toBeSelected();
-      expect(glyphColour(label)).toBe(label === active ? Colors.accent : Colors.mutedIcon);
+      expect(glyphColour(label)).toBe(label === active ? Colors.accent : Colors.muted);
     }
     // The centre disc never has an active look: always green with a white glyph.
     expect(glyphColour('Cart')).toBe(Colors.white);

@@ -1,6 +1,6 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import NavigationService, { navigationRef } from '../../app/NavigationService';
 import { press, renderApp, stackNames } from '../../testing/renderApp';
@@ -92,8 +92,8 @@ describe('slots', () => {
     expect(screen.getByText('Right')).toBeTruthy();
   });
 
-  it('an unknown left kind leaves its box empty but in place', () => {
-    render(<AppHeader navLeftType="close" title="Cart" />);
+  it('the "none" left kind leaves its box empty but in place', () => {
+    render(<AppHeader navLeftType="none" title="Cart" />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByTestId('nav-left').children).toHaveLength(0);
     expect(flexOf('nav-left')).toBe(1.5);
@@ -138,5 +138,21 @@ describe('slots', () => {
     expect(stackNames()).toEqual(['Drawer']);
     expect(back).not.toHaveBeenCalled();
     back.mockRestore();
+  });
+});
+
+describe('touch targets', () => {
+  it.each([
+    ['back', 'Back'],
+    ['menu', 'Open menu'],
+  ] as const)('the %s glyph keeps its default size inside a 44×44 box', (navLeftType, name) => {
+    render(<AppHeader navLeftType={navLeftType} title="Home" />);
+    const control = screen.getByRole('button', { name });
+    const style = StyleSheet.flatten(control.props.style);
+    // 12 units of glyph plus the box's reach, taken back by an equal negative margin.
+    expect(12 + style.paddingRight).toBe(44);
+    expect(12 + 2 * style.paddingVertical).toBe(44);
+    expect([style.marginRight, style.marginVertical]).toEqual([-style.paddingRight, -style.paddingVertical]);
+    expect(StyleSheet.flatten(within(control).UNSAFE_getByType(Text).props.style).fontSize ?? 12).toBe(12);
   });
 });

@@ -10,9 +10,9 @@ const window = Dimensions.get('window');
  * The sheet by its name. (It is a dialog for screen readers, but not one accessibility element,
  * so that its controls stay reachable; role queries do not see it.)
  */
-function sheet(name: string) {
+function sheet(name: string, label = name) {
   const dialog = screen.getByTestId(name);
-  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-label': name, 'aria-modal': true });
+  expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-label': label, 'aria-modal': true });
   return dialog;
 }
 
@@ -67,12 +67,19 @@ describe('ModalSheet', () => {
     expect(sheet('ModalDelete')).toHaveStyle(corners);
   });
 
+  it('is named for screen readers by its label, and found by its name', () => {
+    render(<ModalSheet name="modalRate" label="Rate us" visible onClose={jest.fn()} />);
+    sheet('modalRate', 'Rate us');
+  });
+
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with swipeToClose %s the back key / Escape closes it %i time(s)', (swipeToClose, calls) => {
+    [{ dismissible: true }, 1],
+    [{ dismissible: true, swipeToClose: false }, 1],
+    [{ swipeToClose: true }, 0],
+    [{}, 0],
+  ])('with %o the back key / Escape closes it %i time(s)', (switches, calls) => {
     const onClose = jest.fn();
-    render(<ModalSheet name="modalRate" visible onClose={onClose} swipeToClose={swipeToClose} />);
+    render(<ModalSheet name="modalRate" visible onClose={onClose} {...switches} />);
     act(() => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });

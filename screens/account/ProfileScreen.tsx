@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import Photo from '../../components/Photo';
 import Photos from '../../components/Photos';
@@ -26,7 +26,7 @@ export default function ProfileScreen() {
         labelStyle={styles.label}
       />
       {/* Save names no screen: the service ignores the empty name and the form stays as typed. */}
-      <ActionBar label="Save" style={styles.save} onPress={() => NavigationService.navigate('')} />
+      <Button variant="bar" label="Save" style={styles.save} onPress={() => NavigationService.navigate('')} />
     </ScreenShell>
   );
 }

@@ -1,8 +1,9 @@
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
-import { useStatusBarRequests, type StatusBarLook } from '../../components/StatusBarRequests';
+import ScreenShell from '../../components/ScreenShell';
+import type { StatusBarLook } from '../../components/StatusBarRequests';
 import { Colors } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
 import { SignUpFields } from './accountData';
@@ -11,14 +12,11 @@ import { FormFields } from './FormField';
 
 /** Sign Up has no header, so it asks for its own bar: green, light icons. */
 export const SignUpBar: StatusBarLook = { backgroundColor: Colors.accent, barStyle: 'light-content' };
-const signUpBars = [SignUpBar] as const;
 
 const logo = require('../../assets/images/logo.png') as number;
 
 /** The registration form. Nothing typed is read; "Register" always goes on to the code step. */
 export default function SignUpScreen() {
-  useStatusBarRequests(signUpBars);
-
   const renderBrand = () => (
     <View style={styles.band}>
       <View style={styles.logoFrame}>
@@ -42,38 +40,37 @@ export default function SignUpScreen() {
   );
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-        {renderBrand()}
-        <View style={styles.form}>
-          <FormFields
-            fields={SignUpFields}
-            placeholderColor={Colors.hint}
-            iconColor={Colors.accent}
-            labelStyle={styles.label}
-          />
-          <ActionBar
-            label="Register"
-            style={styles.wideButton}
-            onPress={() => NavigationService.navigate('CustomerSignUpVerification')}
-          />
-          <Text style={styles.or}>OR</Text>
-          <Text style={styles.connect}>Connect with</Text>
-          {renderSocial()}
-          <Text style={styles.termsIntro}>By signing up your</Text>
-          <Touchable
-            style={styles.termsLine}
-            accessibilityLabel="Terms and Conditions"
-            onPress={() => NavigationService.navigate('CustomerTerms')}
-          >
-            <Text style={styles.termsText}>
-              <Text>Terms </Text>
-              <Text>and </Text>
-              <Text>Conditions</Text>
-            </Text>
-          </Touchable>
-        </View>
-      </ScrollView>
-    </View>
+    <ScreenShell header={false} statusBar={SignUpBar}>
+      {renderBrand()}
+      <View style={styles.form}>
+        <FormFields
+          fields={SignUpFields}
+          placeholderColor={Colors.hint}
+          iconColor={Colors.accent}
+          labelStyle={styles.label}
+        />
+        <Button
+          variant="bar"
+          label="Register"
+          style={styles.wideButton}
+          onPress={() => NavigationService.navigate('CustomerSignUpVerification')}
+        />
+        <Text style={styles.or}>OR</Text>
+        <Text style={styles.connect}>Connect with</Text>
+        {renderSocial()}
+        <Text style={styles.termsIntro}>By signing up your</Text>
+        <Touchable
+          style={styles.termsLine}
+          accessibilityLabel="Terms and Conditions"
+          onPress={() => NavigationService.navigate('CustomerTerms')}
+        >
+          <Text style={styles.termsText}>
+            <Text>Terms </Text>
+            <Text>and </Text>
+            <Text>Conditions</Text>
+          </Text>
+        </Touchable>
+      </View>
+    </ScreenShell>
   );
 }

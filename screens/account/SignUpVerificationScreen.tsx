@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import Touchable from '../../components/Touchable';
 import styles from './authStyles';
@@ -26,7 +26,7 @@ export default function SignUpVerificationScreen() {
           />
         ))}
       </View>
-      <ActionBar label="Continue" onPress={() => NavigationService.navigate('PublicHome')} />
+      <Button variant="bar" label="Continue" onPress={() => NavigationService.navigate('PublicHome')} />
       <Touchable style={styles.resend} accessibilityLabel="Resend in 30 Sec">
         <Text style={styles.resendText}>Resend in 30 Sec</Text>
       </Touchable>

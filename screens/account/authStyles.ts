@@ -3,9 +3,6 @@ import { Colors, Fonts } from '../../components/Theme';
 
 /** The look shared by Sign Up and OTP Verification. */
 const authStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  scroll: { flex: 1 },
-
   // Sign Up: brand band
   band: {
     width: '100%',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
 import TimePicker from '../../components/TimePicker';
@@ -27,7 +27,11 @@ export default function AppointmentScreen() {
           {visibleDailyReminder && (
             <TimePicker value={reminderStartTime()} onResult={onChangeDailyReminder} />
           )}
-          <ActionBar label="CONTINUE" onPress={() => NavigationService.navigate('CustomerOrderSummary')} />
+          <Button
+            variant="bar"
+            label="CONTINUE"
+            onPress={() => NavigationService.navigate('CustomerOrderSummary')}
+          />
         </>
       }
     >
@@ -36,7 +40,7 @@ export default function AppointmentScreen() {
         <WeekStrip
           style={styles.strip}
           calendarColor={Colors.white}
-          headerColor={Colors.black}
+          headerColor={Colors.text}
           dayColor={Colors.black50}
           iconContainerFlex={0.1}
           calendarAnimation={{ type: 'sequence', duration: 30 }}

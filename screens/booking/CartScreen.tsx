@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
@@ -21,7 +21,7 @@ function RemoveGlyph() {
 /** The cart: one fixed line, the service cost and the total, then on to the address. */
 export default function CartScreen() {
   return (
-    <ScreenShell title="Cart" bottomBar={<ActionBar label={T.proceed} onPress={toAddress} />}>
+    <ScreenShell title="Cart" bottomBar={<Button variant="bar" label={T.proceed} onPress={toAddress} />}>
       <Text style={styles.heading}>{T.heading}</Text>
 
       <View style={styles.block}>

@@ -2,13 +2,13 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
-import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import ScreenShell from '../../components/ScreenShell';
+import Sheet from '../../components/Sheet';
 import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
-import { TickedBox } from './ServiceDetailBody';
+import TickedBox from '../../components/TickedBox';
+import Touchable, { TouchTarget } from '../../components/Touchable';
 import { Contact, PriceOptions, ScheduledSlot, SummaryAmount, SummaryService } from './orderSummaryData';
 
 /**
@@ -33,14 +33,16 @@ export default function OrderSummaryScreen() {
     <ScreenShell
       title="Order Summary"
       bottomBar={
-        <ActionBar
+        <Button
+          variant="bar"
           label="Confirm Order"
           onPress={() => NavigationService.navigate('CustomerOrderConfirmation')}
         />
       }
       overlays={
-        <ModalSheet
+        <Sheet
           name="ModalPromoCode"
+          label="Promo code"
           visible={promoOpen}
           onClose={closePromo}
           position="center"
@@ -48,9 +50,13 @@ export default function OrderSummaryScreen() {
           height={0.5}
           swipeToClose={false}
           style={styles.promoSheet}
+          closeGlyph="AntDesign"
+          closeSize={22}
+          closeColor={Colors.text}
+          headerStyle={styles.promoTop}
         >
           {renderPromoSheet(promoOpenings, closePromo)}
-        </ModalSheet>
+        </Sheet>
       }
     >
       <Text style={styles.heading} accessibilityRole="header">
@@ -64,9 +70,11 @@ export default function OrderSummaryScreen() {
         </View>
         <Text style={styles.semi}>{SummaryAmount}</Text>
         {/* Drawn as a button, but nothing can be removed from the summary. */}
-        <Touchable style={styles.deleteBtn} accessibilityLabel="Remove">
-          <Icon family="AntDesign" name="delete" size={18} color={Colors.darkGrey} />
-        </Touchable>
+        <View style={styles.deleteBtn}>
+          <TouchTarget contentWidth={18} accessibilityLabel="Remove">
+            <Icon family="AntDesign" name="delete" size={18} color={Colors.darkGrey} />
+          </TouchTarget>
+        </View>
       </View>
 
       <Touchable style={[styles.promoRow, styles.divided]} accessibilityRole="link" onPress={openPromo}>
@@ -130,15 +138,6 @@ export default function OrderSummaryScreen() {
 function renderPromoSheet(opening: number, onClose: () => void) {
   return (
     <View style={styles.promoBody} key={opening}>
-      <View style={styles.promoTop}>
-        <SheetClose
-          style={styles.closeBtn}
-          onPress={onClose}
-          icon={{ family: 'AntDesign', name: 'close' }}
-          size={22}
-          color={Colors.text}
-        />
-      </View>
       <Text style={styles.promoTitle}>Promo Code</Text>
       <Text style={styles.promoLine}>Enter your promotional code and enjoy it</Text>
       <Text style={styles.codeLabel}>ENTER CODE</Text>
@@ -153,7 +152,7 @@ function renderPromoSheet(opening: number, onClose: () => void) {
         <Icon family="AntDesign" name="barcode" size={22} color={Colors.darkGrey} />
       </View>
       <View style={styles.grow} />
-      <ActionBar label="Apply" onPress={onClose} />
+      <Button variant="bar" label="Apply" onPress={onClose} />
     </View>
   );
 }
@@ -199,10 +198,10 @@ const styles = StyleSheet.create({
   phone: { marginLeft: 10 },
   addressLine: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 20, color: Colors.black80 },
 
-  promoSheet: { borderWidth: 1, borderColor: Colors.black },
+  promoSheet: { borderWidth: 1, borderColor: Colors.text },
   promoBody: { flex: 1, paddingHorizontal: 18, paddingBottom: 18 },
-  promoTop: { flexDirection: 'row', justifyContent: 'flex-end', marginRight: -10, paddingTop: 8 },
-  closeBtn: { padding: 6 },
+  // The close glyph sits 14 in from the top right corner, 6 above the title.
+  promoTop: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 6 },
   promoTitle: { fontFamily: Fonts.semiBold, fontSize: 18, textAlign: 'center', color: Colors.text },
   promoLine: {
     marginTop: 6,

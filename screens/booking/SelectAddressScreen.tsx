@@ -1,15 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
-import Icon from '../../components/Icon';
-import ModalSheet, { SheetClose } from '../../components/ModalSheet';
+import Button from '../../components/Button';
+import Icon, { type IconRef } from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
+import Sheet from '../../components/Sheet';
 import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Touchable, { TouchTarget } from '../../components/Touchable';
 import { AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData';
 
 type SheetName = 'ModalAddress' | 'ModalDelete';
+
+/** The side of the card's edit and delete squares. */
+const SquareSide = 30;
 
 /**
  * The customer's saved address with a form for a new one and a box for deleting it. Nothing typed
@@ -30,7 +33,8 @@ export default function SelectAddressScreen() {
     <ScreenShell
       title="Select Address"
       bottomBar={
-        <ActionBar
+        <Button
+          variant="bar"
           label="PROCEED"
           icon={{ family: 'MaterialCommunityIcons', name: 'clock-outline' }}
           onPress={() => NavigationService.navigate('CustomerOrderSummary')}
@@ -38,11 +42,21 @@ export default function SelectAddressScreen() {
       }
       overlays={
         <>
-          <ModalSheet name="ModalAddress" visible={openSheet === 'ModalAddress'} onClose={close} height={0.6}>
+          <Sheet
+            name="ModalAddress"
+            label="Add address"
+            visible={openSheet === 'ModalAddress'}
+            onClose={close}
+            height={0.6}
+            closeGlyph="MaterialIcons"
+            closeColor={Colors.text}
+            headerStyle={styles.sheetTop}
+          >
             {renderAddressForm(formOpenings, close)}
-          </ModalSheet>
-          <ModalSheet
+          </Sheet>
+          <Sheet
             name="ModalDelete"
+            label="Delete address"
             visible={openSheet === 'ModalDelete'}
             onClose={close}
             position="center"
@@ -51,7 +65,7 @@ export default function SelectAddressScreen() {
             style={styles.deleteBox}
           >
             {renderDeleteBox(close)}
-          </ModalSheet>
+          </Sheet>
         </>
       }
     >
@@ -77,16 +91,13 @@ function renderCard(onDelete: () => void) {
         </Text>
         <View style={styles.cardActions}>
           {/* The edit button is drawn and answers a press, but opens nothing. */}
-          <Touchable style={styles.squareBtn} accessibilityLabel="Edit">
-            <Icon family="MaterialCommunityIcons" name="pencil-outline" size={16} color={Colors.darkGrey} />
-          </Touchable>
-          <Touchable
-            style={[styles.squareBtn, styles.squareGap]}
-            accessibilityLabel="Remove"
+          <CardSquare label="Edit" icon={{ family: 'MaterialCommunityIcons', name: 'pencil-outline' }} />
+          <CardSquare
+            label="Remove"
+            icon={{ family: 'FontAwesome', name: 'trash-o' }}
+            style={styles.squareGap}
             onPress={onDelete}
-          >
-            <Icon family="FontAwesome" name="trash-o" size={16} color={Colors.darkGrey} />
-          </Touchable>
+          />
         </View>
       </View>
       {card.lines.map((line) => (
@@ -98,17 +109,22 @@ function renderCard(onDelete: () => void) {
   );
 }
 
+type SquareProps = { label: string; icon: IconRef; onPress?: () => void; style?: StyleProp<ViewStyle> };
+
+/** One of the card's small white squares with a glyph, in a full-size touch box. */
+function CardSquare({ label, icon, onPress, style }: SquareProps) {
+  return (
+    <TouchTarget contentWidth={SquareSide} style={style} accessibilityLabel={label} onPress={onPress}>
+      <View style={styles.squareBtn}>
+        <Icon {...icon} size={16} color={Colors.darkGrey} />
+      </View>
+    </TouchTarget>
+  );
+}
+
 function renderAddressForm(opening: number, onClose: () => void) {
   return (
     <View style={styles.sheetBody} key={opening}>
-      <View style={styles.sheetTop}>
-        <SheetClose
-          style={styles.closeBtn}
-          onPress={onClose}
-          icon={{ family: 'MaterialIcons', name: 'close' }}
-          color={Colors.text}
-        />
-      </View>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         {AddressFormRows.map((row) => (
           <View key={row.map((field) => field.placeholder).join('-')} style={styles.formRow}>
@@ -132,9 +148,7 @@ function renderAddressForm(opening: number, onClose: () => void) {
             ))}
           </View>
         ))}
-        <Touchable style={styles.saveBtn} accessibilityLabel="SAVE" onPress={onClose}>
-          <Text style={styles.saveLabel}>SAVE</Text>
-        </Touchable>
+        <Button label="SAVE" style={styles.saveBtn} onPress={onClose} />
       </ScrollView>
     </View>
   );
@@ -146,12 +160,8 @@ function renderDeleteBox(onClose: () => void) {
       <Text style={styles.question}>{DeleteQuestion}</Text>
       <View style={styles.deleteRow}>
         {/* "YES" answers a press and deletes nothing: the box stays open. */}
-        <Touchable style={[styles.choice, styles.yes]} accessibilityLabel="YES">
-          <Text style={styles.yesLabel}>YES</Text>
-        </Touchable>
-        <Touchable style={[styles.choice, styles.no]} accessibilityLabel="NO" onPress={onClose}>
-          <Text style={styles.noLabel}>NO</Text>
-        </Touchable>
+        <Button size="md" label="YES" style={styles.yes} />
+        <Button variant="quiet" size="md" label="NO" style={styles.no} onPress={onClose} />
       </View>
     </View>
   );
@@ -177,8 +187,8 @@ const styles = StyleSheet.create({
   cardPhone: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text },
   cardActions: { flexDirection: 'row' },
   squareBtn: {
-    width: 30,
-    height: 30,
+    width: SquareSide,
+    height: SquareSide,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
@@ -190,8 +200,8 @@ const styles = StyleSheet.create({
   cardLine: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 20, color: Colors.black80 },
 
   sheetBody: { flex: 1 },
-  sheetTop: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10, paddingTop: 10 },
-  closeBtn: { padding: 6 },
+  // The close glyph sits 16 in from the top right corner, 6 above the form.
+  sheetTop: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
   form: { paddingHorizontal: 15, paddingBottom: 20 },
   formRow: { flexDirection: 'row', marginBottom: 12 },
   field: { flex: 1, minWidth: 0, borderRadius: 6, backgroundColor: Colors.fill, paddingHorizontal: 12 },
@@ -205,15 +215,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: Colors.lightGrey,
   },
-  saveBtn: {
-    marginTop: 8,
-    height: 48,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.accent,
-  },
-  saveLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.white },
+  saveBtn: { marginTop: 8 },
 
   deleteBox: { backgroundColor: Colors.paleFill, borderRadius: 12 },
   deleteBody: { flex: 1, justifyContent: 'space-between', padding: 18 },
@@ -225,9 +227,6 @@ const styles = StyleSheet.create({
     color: Colors.text,
   },
   deleteRow: { flexDirection: 'row' },
-  choice: { flex: 1, height: 42, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  yes: { backgroundColor: Colors.accent, marginRight: 6 },
-  no: { backgroundColor: Colors.fill, marginLeft: 6 },
-  yesLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.white },
-  noLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.grey },
+  yes: { flex: 1, marginRight: 6 },
+  no: { flex: 1, marginLeft: 6 },
 });

@@ -5,8 +5,9 @@ import type { FooterScreen } from '../../components/AppFooter';
 import Icon from '../../components/Icon';
 import Photo from '../../components/Photo';
 import ScreenShell from '../../components/ScreenShell';
+import TickedBox from '../../components/TickedBox';
 import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Touchable, { TouchTarget } from '../../components/Touchable';
 import {
   ApartmentTypeRows,
   InclusionLines,
@@ -14,36 +15,6 @@ import {
   ServiceDetailTexts as T,
   type ServiceDetailVariant,
 } from './serviceDetailData';
-
-type TickedBoxProps = {
-  /** The option the box stands for; it names the box for screen readers. */
-  label: string;
-  /** A touchable box gives press feedback (and still changes nothing); otherwise it is a plain mark. */
-  touchable?: boolean;
-};
-
-/** A check box that always shows its tick. */
-export function TickedBox({ label, touchable = false }: TickedBoxProps) {
-  const mark = <Icon family="MaterialCommunityIcons" name="check" size={14} color={Colors.white} />;
-  const a11y = {
-    accessibilityRole: 'checkbox',
-    accessibilityLabel: label,
-    accessibilityState: { checked: true },
-    'aria-checked': true,
-  } as const;
-  if (touchable) {
-    return (
-      <Touchable {...a11y} style={styles.box} hitSlop={6}>
-        {mark}
-      </Touchable>
-    );
-  }
-  return (
-    <View accessible {...a11y} style={styles.box}>
-      {mark}
-    </View>
-  );
-}
 
 const toAddCart = () => NavigationService.navigate('CustomerAddCart');
 
@@ -151,19 +122,26 @@ export default function ServiceDetailBody({
   );
 }
 
+/** The side of the seat counter's "+" and "-" squares. */
+const CounterSide = 28;
+
 /** "SEATS" with its counter; the counter's buttons are drawn but the count stays as it is. */
 function renderSeats() {
   return (
     <View style={[styles.block, styles.row, styles.divider]}>
       <Text style={styles.label}>{T.seatsLabel}</Text>
       <View style={styles.counter}>
-        <Touchable style={[styles.counterButton, styles.plus]} accessibilityLabel="Add seat">
-          <Text style={styles.counterSign}>+</Text>
-        </Touchable>
+        <TouchTarget contentWidth={CounterSide} accessibilityLabel="Add seat">
+          <View style={[styles.counterButton, styles.plus]}>
+            <Text style={styles.counterSign}>+</Text>
+          </View>
+        </TouchTarget>
         <Text style={styles.count}>{T.seatCount}</Text>
-        <Touchable style={[styles.counterButton, styles.minus]} accessibilityLabel="Remove seat">
-          <Text style={styles.counterSign}>-</Text>
-        </Touchable>
+        <TouchTarget contentWidth={CounterSide} accessibilityLabel="Remove seat">
+          <View style={[styles.counterButton, styles.minus]}>
+            <Text style={styles.counterSign}>-</Text>
+          </View>
+        </TouchTarget>
       </View>
     </View>
   );
@@ -200,7 +178,13 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.nearBlack },
 
   counter: { flexDirection: 'row', alignItems: 'center' },
-  counterButton: { width: 28, height: 28, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  counterButton: {
+    width: CounterSide,
+    height: CounterSide,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plus: { backgroundColor: Colors.accent },
   minus: { backgroundColor: Colors.red },
   counterSign: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.white },
@@ -264,13 +248,4 @@ const styles = StyleSheet.create({
   timeTexts: { flex: 1, marginLeft: 12 },
 
   reason: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 22, color: Colors.darkGrey },
-
-  box: {
-    width: 18,
-    height: 18,
-    borderRadius: 3,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.accent,
-  },
 });

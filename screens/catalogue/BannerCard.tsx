@@ -16,7 +16,7 @@ type Props = {
 export default function BannerCard({ item, onPress, showType = false }: Props) {
   const body = (
     <>
-      <Photo uri={item.image} style={styles.photo} veil={Colors.veil} />
+      <Photo uri={item.image} style={styles.photo} veil={Colors.muted} />
       <View style={styles.texts}>
         <Text style={styles.name}>{item.name}</Text>
         <Text style={styles.desc}>{item.desc}</Text>

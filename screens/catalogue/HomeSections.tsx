@@ -125,7 +125,7 @@ export function HomeCleaningSection() {
 export function ExpertCard({ item }: { item: NamedItem }) {
   return (
     <View style={styles.expertCard}>
-      <PhotoButton item={item} onPress={toRateUs} style={styles.portrait} veil={Colors.veil} />
+      <PhotoButton item={item} onPress={toRateUs} style={styles.portrait} veil={Colors.muted} />
       <View style={styles.expertTexts}>
         <Text style={styles.expertName}>{item.name}</Text>
         <View style={styles.stars} accessible accessibilityLabel="3.5 of 5 stars">

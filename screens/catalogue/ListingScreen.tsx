@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Icon from '../../components/Icon';
 import CardStrip from '../../components/CardStrip';
-import ModalSheet, { SheetClose } from '../../components/ModalSheet';
+import Sheet from '../../components/Sheet';
+import TickedBox from '../../components/TickedBox';
 import Photo from '../../components/Photo';
 import ScreenShell from '../../components/ScreenShell';
 import TabRow from '../../components/TabRow';
 import { Colors, Fonts } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
-import { TickedBox } from '../booking/ServiceDetailBody';
 import BannerCard from './BannerCard';
 import { BannerItems, type BannerItem } from './homeData';
 import {
@@ -112,24 +112,23 @@ function FilterOptions({ group }: { group: FilterGroup }) {
 
 function ModalFilter({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <ModalSheet
+    <Sheet
       name="ModalFilter"
+      label="Filter"
       visible={visible}
       onClose={onClose}
       position="bottom"
       width={1}
       height={0.8}
+      title="FILTER"
+      closeGlyph="AntDesign"
     >
-      <View style={styles.sheetTop}>
-        <Text style={styles.sheetTitle}>FILTER</Text>
-        <SheetClose onPress={onClose} icon={{ family: 'AntDesign', name: 'close' }} />
-      </View>
       <ScrollView contentContainerStyle={styles.sheetBody}>
         {FilterGroups.map((group) => (
           <FilterOptions key={group.label} group={group} />
         ))}
       </ScrollView>
-    </ModalSheet>
+    </Sheet>
   );
 }
 
@@ -185,15 +184,6 @@ const styles = StyleSheet.create({
   },
   filterLabel: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.white },
 
-  sheetTop: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    paddingBottom: 10,
-  },
-  sheetTitle: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.nearBlack },
   sheetBody: { paddingHorizontal: 20, paddingBottom: 20 },
   group: {
     paddingVertical: 12,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
@@ -29,7 +29,8 @@ export default function OrderConfirmationScreen() {
         <SectionHeading>PAYMENT DETAILS</SectionHeading>
         <AmountRows lines={Confirmation.lines} total={Confirmation.total} />
 
-        <ActionBar
+        <Button
+          variant="bar"
           label="PAY NOW"
           style={styles.pay}
           onPress={() => NavigationService.navigate('CustomerPayment')}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
 import BottomPair from './BottomPair';
@@ -36,7 +36,8 @@ function renderBooking() {
       <View style={styles.track}>{StatusSteps.map(renderStep)}</View>
       <SectionHeading>PAYMENT DETAILS</SectionHeading>
       <AmountRows lines={Detail.lines} total={Detail.total} />
-      <ActionBar
+      <Button
+        variant="bar"
         label="PAY NOW"
         style={styles.pay}
         onPress={() => NavigationService.navigate('CustomerPayment')}
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   },
   step: { flexDirection: 'row', gap: 12 },
   rail: { width: DOT, alignItems: 'center', paddingTop: 4 },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.black },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.text },
   join: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', minHeight: 26, paddingVertical: 2 },
   dash: { width: 1.5, height: 3, backgroundColor: Colors.grey },
   stepText: { flex: 1, paddingBottom: 16 },

@@ -1,14 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState, type ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
-import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import { TabButton } from '../../components/TabRow';
 import Photo from '../../components/Photo';
 import Photos from '../../components/Photos';
 import PictureChoice from '../../components/PictureChoice';
 import ScreenShell from '../../components/ScreenShell';
+import Sheet from '../../components/Sheet';
 import { Colors, Fonts } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
 import {
@@ -42,10 +42,11 @@ export default function PaymentScreen() {
   return (
     <ScreenShell
       title="Payment"
-      bottomBar={<ActionBar label={PayLabel} onPress={() => setConfirmOpen(true)} />}
+      bottomBar={<Button variant="bar" label={PayLabel} onPress={() => setConfirmOpen(true)} />}
       overlays={
-        <ModalSheet
+        <Sheet
           name="ModalConfirm"
+          label="Booking confirmed"
           visible={confirmOpen}
           onClose={closeConfirm}
           position="center"
@@ -53,9 +54,10 @@ export default function PaymentScreen() {
           height={0.6}
           swipeToClose={false}
           style={styles.sheet}
+          closeGlyph="MaterialCommunityIcons"
         >
           {renderConfirm(closeConfirm)}
-        </ModalSheet>
+        </Sheet>
       }
     >
       <ScrollView
@@ -184,9 +186,6 @@ function renderPayPal() {
 function renderConfirm(onClose: () => void) {
   return (
     <View style={styles.sheetBody}>
-      <View style={styles.sheetTop}>
-        <SheetClose onPress={onClose} icon={{ family: 'MaterialCommunityIcons', name: 'close' }} />
-      </View>
       <ScrollView contentContainerStyle={styles.sheetScroll}>
         <Image
           source={require('../../assets/images/checkmark.png')}
@@ -199,7 +198,12 @@ function renderConfirm(onClose: () => void) {
           {BookingConfirmed.heading}
         </Text>
         <Text style={styles.thanks}>{BookingConfirmed.line}</Text>
-        <ActionBar label={BookingConfirmed.bookingId} onPress={onClose} style={styles.bookingBar} />
+        <Button
+          variant="bar"
+          label={BookingConfirmed.bookingId}
+          onPress={onClose}
+          style={styles.bookingBar}
+        />
       </ScrollView>
     </View>
   );
@@ -253,7 +257,6 @@ const styles = StyleSheet.create({
   payPalCaption: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.text, marginTop: 8 },
   sheet: { borderWidth: 1, borderColor: Colors.border, borderRadius: 12 },
   sheetBody: { flex: 1 },
-  sheetTop: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 12 },
   sheetScroll: {
     flexGrow: 1,
     alignItems: 'center',

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import HalfStars from '../../components/HalfStars';
 import Icon from '../../components/Icon';
-import ModalSheet, { SheetClose } from '../../components/ModalSheet';
 import ScreenShell from '../../components/ScreenShell';
+import Sheet from '../../components/Sheet';
 import { Colors, Fonts } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
 import OrderList from './OrderList';
@@ -45,17 +45,20 @@ export default function RateUsScreen() {
       statusBarType="dark"
       top={<OrderTabs look="rateUs" tabs={RateUsTabs} selected={tabSelected} onSelect={setTabSelected} />}
       overlays={
-        <ModalSheet
+        <Sheet
           name="modalRate"
+          label="Rate us"
           visible={rateOpen}
           onClose={closeRate}
           position="center"
           width={0.9}
           height={0.375}
           swipeToClose={false}
+          closeGlyph="MaterialIcons"
+          headerStyle={styles.sheetTop}
         >
-          {renderRateSheet(closeRate)}
-        </ModalSheet>
+          {renderRateSheet()}
+        </Sheet>
       }
     >
       {tabSelected === 'booking' ? renderBooking() : renderSubscriptions()}
@@ -67,12 +70,11 @@ function renderSubscriptions() {
   return <SubscriptionEmpty lines={['Save upto 30% by booking our now', 'subscription plan']} />;
 }
 
-function renderRateSheet(onClose: () => void) {
+function renderRateSheet() {
   return (
     <View style={styles.sheet}>
-      <View style={styles.sheetTop}>
-        <SheetClose onPress={onClose} icon={{ family: 'MaterialIcons', name: 'close' }} />
-      </View>
+      {/* The rows below are spread evenly, with the header row as the first of them. */}
+      <View />
       <Text style={styles.sheetHeading} accessibilityRole="header">
         Rating
       </Text>
@@ -85,7 +87,7 @@ function renderRateSheet(onClose: () => void) {
           </Touchable>
         ))}
       </View>
-      <ActionBar label="SUBMIT" onPress={() => NavigationService.navigate('CustomerPayment')} />
+      <Button variant="bar" label="SUBMIT" onPress={() => NavigationService.navigate('CustomerPayment')} />
     </View>
   );
 }
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center', gap: 1 },
   ratingCaption: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey, marginRight: 5 },
   sheet: { flex: 1, paddingHorizontal: 18, paddingBottom: 18, justifyContent: 'space-between' },
-  sheetTop: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 12 },
+  sheetTop: { paddingHorizontal: 18, paddingTop: 12 },
   sheetHeading: { fontFamily: Fonts.semiBold, fontSize: 20, color: Colors.text, textAlign: 'center' },
   sheetLine: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey, textAlign: 'center' },
   sheetStars: { flexDirection: 'row', justifyContent: 'center', gap: 6 },

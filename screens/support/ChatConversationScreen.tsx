@@ -1,6 +1,6 @@
 import { Suspense, lazy } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AppHeader from '../../components/AppHeader';
+import ScreenShell from '../../components/ScreenShell';
 import { Colors } from '../../components/Theme';
 import loadChatConversation from './loadChatConversation';
 
@@ -10,12 +10,11 @@ const ChatConversation = lazy(loadChatConversation);
 /** The chat with support: the header at once, the chat under it as soon as its code is in. */
 export default function ChatConversationScreen() {
   return (
-    <View style={styles.screen}>
-      <AppHeader navLeftType="back" navMiddleType="medium" title="Chat with us" statusBarType="light" />
+    <ScreenShell preset="fixed" title="Chat with us">
       <Suspense fallback={<View style={styles.screen} testID="chat-loading" />}>
         <ChatConversation />
       </Suspense>
-    </View>
+    </ScreenShell>
   );
 }
 

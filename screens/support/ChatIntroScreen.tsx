@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
 
@@ -13,7 +13,11 @@ export default function ChatIntroScreen() {
       title="Chat with us"
       contentStyle={styles.centre}
       bottomBar={
-        <ActionBar label="START CHAT" onPress={() => NavigationService.navigate('CustomerStartChat')} />
+        <Button
+          variant="bar"
+          label="START CHAT"
+          onPress={() => NavigationService.navigate('CustomerStartChat')}
+        />
       }
     >
       <Image

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import ActionBar from '../../components/ActionBar';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
 import { Colors, Fonts } from '../../components/Theme';
@@ -25,7 +25,9 @@ export default function ContactScreen() {
   return (
     <ScreenShell
       title="Contact"
-      bottomBar={<ActionBar label="SUBMIT" onPress={() => NavigationService.navigate('CustomerChat')} />}
+      bottomBar={
+        <Button variant="bar" label="SUBMIT" onPress={() => NavigationService.navigate('CustomerChat')} />
+      }
     >
       <View style={styles.body}>
         <Image

@@ -1,0 +1,127 @@
+/**
+ * The app's buttons. `label` is required: it is what a screen reader says, and what the button
+ * shows unless `children` draw something else.
+ *
+ *   <Button variant="bar" label="PROCEED" onPress={…} />              green bar, arrow cell at the right
+ *   <Button variant="bar" label="PROCEED" icon={{ family: 'MaterialCommunityIcons', name: 'clock-outline' }} />
+ *   <Button label="SAVE" onPress={…} />                               plain green, label centred
+ *   <Button variant="danger" label="Remove from List" />              red
+ *   <Button variant="quiet" size="md" label="NO" onPress={…} />       light grey, grey label
+ *   <Button variant="outline" size="sm" label="Add Address" icon={…} /> thin border, black label
+ *
+ * Sizes: `lg` 48 high (radius 8), `md` 42 high (radius 6), `sm` a small pill (radius 5).
+ * `labelSize` sets another step of the type scale for the label. Without `onPress` the button
+ * still answers a press with the usual feedback and does nothing.
+ */
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Icon, { type IconRef } from './Icon';
+import Text from './Text';
+import { Colors, Radius, Space, type ColorName, type TypeSizeName } from './Theme';
+import Touchable, { type TouchableProps } from './Touchable';
+
+export type ButtonVariant = 'bar' | 'primary' | 'danger' | 'outline' | 'quiet';
+export type ButtonSize = 'sm' | 'md' | 'lg';
+
+export type ButtonProps = Omit<TouchableProps, 'children' | 'accessibilityLabel'> & {
+  /** The accessible name; also the visible label unless `children` are given. */
+  label: string;
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  /** `bar`: the glyph in the darker cell (an arrow by default). Others: a glyph before the label. */
+  icon?: IconRef;
+  labelSize?: TypeSizeName;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const arrow: IconRef = { family: 'AntDesign', name: 'arrowright' };
+
+const labelColour: Record<ButtonVariant, ColorName> = {
+  bar: 'white',
+  primary: 'white',
+  danger: 'white',
+  outline: 'text',
+  quiet: 'grey',
+};
+
+const defaultLabelSize: Record<ButtonSize, TypeSizeName> = { sm: 'sm', md: 'lg', lg: 'lg' };
+
+export default function Button({
+  label,
+  variant = 'primary',
+  size = 'lg',
+  icon,
+  labelSize,
+  style,
+  children,
+  ...rest
+}: ButtonProps) {
+  const color = labelColour[variant];
+  const text = (
+    <Text preset="label" size={labelSize ?? defaultLabelSize[size]} color={color} numberOfLines={1}>
+      {label}
+    </Text>
+  );
+
+  if (variant === 'bar') {
+    return (
+      <Touchable style={[styles.bar, style]} accessibilityLabel={label} {...rest}>
+        <View style={styles.barLabel}>{children ?? text}</View>
+        <View style={styles.barCell}>
+          <Icon {...(icon ?? arrow)} size={20} color={Colors.white} />
+        </View>
+      </Touchable>
+    );
+  }
+
+  return (
+    <Touchable
+      style={[styles.button, sizes[size], looks[variant], style]}
+      accessibilityLabel={label}
+      {...rest}
+    >
+      {children ?? (
+        <>
+          {icon && <Icon {...icon} size={18} color={Colors[color]} />}
+          {text}
+        </>
+      )}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    width: '100%',
+    minHeight: 50,
+    borderRadius: Radius.lg,
+    backgroundColor: Colors.accent,
+    overflow: 'hidden',
+  },
+  barLabel: { flex: 85, justifyContent: 'center', paddingHorizontal: Space._4xl },
+  barCell: {
+    flex: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: Radius.lg,
+    backgroundColor: Colors.accentCell,
+  },
+  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Space.md },
+});
+
+const sizes = StyleSheet.create({
+  lg: { height: 48, borderRadius: Radius.lg },
+  md: { height: 42, borderRadius: Radius.md },
+  sm: { paddingHorizontal: Space._2xl, paddingVertical: Space.sm, borderRadius: Radius.sm },
+});
+
+const looks = StyleSheet.create({
+  bar: {},
+  primary: { backgroundColor: Colors.accent },
+  danger: { backgroundColor: Colors.red },
+  outline: { borderWidth: 1, borderColor: Colors.border },
+  quiet: { backgroundColor: Colors.fill },
+});

@@ -1,0 +1,57 @@
+/**
+ * The app's text, on the shared type scale in its two faces.
+ *
+ *   <Text preset="label">Corvan</Text>                      SemiBold 14, black
+ *   <Text preset="body" size="md" color="grey">…</Text>     Regular 13, grey
+ *   <Text preset="caption" color="white" style={…}>…</Text> Regular 10, white
+ *
+ * `size` picks another step of the scale and `color` another named colour; `style` comes last
+ * and wins. No preset fixes a line height, so lines never overlap when the system text grows.
+ * For a differently styled run inside a line, nest a plain React Native `Text`: it inherits.
+ */
+import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { Colors, Fonts, TypeSize, type ColorName, type TypeSizeName } from './Theme';
+
+/** Each preset: a face at its usual size, in body-text black. */
+export const TextPresets = StyleSheet.create({
+  /** Regular 10: small print, price units, list captions. */
+  caption: { fontFamily: Fonts.regular, fontSize: TypeSize._2xs, color: Colors.text },
+  /** Regular 12: most body text. */
+  body: { fontFamily: Fonts.regular, fontSize: TypeSize.sm, color: Colors.text },
+  /** Regular 14: inputs, larger body text. */
+  bodyLarge: { fontFamily: Fonts.regular, fontSize: TypeSize.lg, color: Colors.text },
+  /** SemiBold 12: names in lists, group labels, small button labels. */
+  labelSmall: { fontFamily: Fonts.semiBold, fontSize: TypeSize.sm, color: Colors.text },
+  /** SemiBold 14: names, amounts, button labels. */
+  label: { fontFamily: Fonts.semiBold, fontSize: TypeSize.lg, color: Colors.text },
+  /** SemiBold 16: prices and sub-headings. */
+  title: { fontFamily: Fonts.semiBold, fontSize: TypeSize._2xl, color: Colors.text },
+  /** SemiBold 18: screen and sheet headings. */
+  heading: { fontFamily: Fonts.semiBold, fontSize: TypeSize._3xl, color: Colors.text },
+  /** SemiBold 22: the large heading of a confirmation. */
+  display: { fontFamily: Fonts.semiBold, fontSize: TypeSize._5xl, color: Colors.text },
+});
+
+export type TextPreset = keyof typeof TextPresets;
+
+export type AppTextProps = TextProps & {
+  preset?: TextPreset;
+  /** Another step of the type scale, keeping the preset's face. */
+  size?: TypeSizeName;
+  /** Another named colour. */
+  color?: ColorName;
+};
+
+export default function Text({ preset = 'body', size, color, style, ...rest }: AppTextProps) {
+  return (
+    <NativeText
+      {...rest}
+      style={[
+        TextPresets[preset],
+        size !== undefined && { fontSize: TypeSize[size] },
+        color !== undefined && { color: Colors[color] },
+        style,
+      ]}
+    />
+  );
+}
