@@ -15,7 +15,7 @@ export async function renderApp() {
     </NavigationContainer>,
   );
   // Let the first screen finish mounting (fonts, layout) before the test goes on.
-  await settle(() => {});
+  await settle();
   return utils;
 }
 
@@ -33,10 +33,11 @@ export function inView(): string | undefined {
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 /**
- * Runs a step inside act and keeps act open until the stack's slide transitions have ended, so
- * that the cards' end-of-animation updates never land between two steps of a test.
+ * Runs a step (or nothing) inside act and keeps act open until the stack's slide transitions have
+ * ended, so that the cards' end-of-animation updates never land between two steps of a test. The
+ * one way tests wait: never a fixed sleep.
  */
-async function settle(step: () => void) {
+export async function settle(step: () => void = () => {}) {
   await act(async () => {
     let running = 0;
     let lastEvent = Date.now();
