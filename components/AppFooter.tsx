@@ -60,7 +60,7 @@ function SideSlot({ slot, currentScreen }: { slot: Slot; currentScreen?: string 
 export default function AppFooter({ currentScreen }: { currentScreen?: FooterScreen }) {
   const { home, notifications, cart, services, account } = FooterSlots;
   return (
-    <View style={Theme.fItems} testID="app-footer">
+    <View style={Theme.fItems} role="navigation" aria-label="Shortcuts" testID="app-footer">
       <SideSlot slot={home} currentScreen={currentScreen} />
       <SideSlot slot={notifications} currentScreen={currentScreen} />
       <View style={Theme.botPopBtn}>

@@ -92,10 +92,10 @@ export function HeaderMenuButton() {
   );
 }
 
-/** The header's title: one line, centred, in body-text black. */
+/** The header's title: centred, in body-text black; a long title (or large system text) wraps. */
 export function HeaderTitle({ title, size = 'tiny' }: { title: string; size?: NavMiddleType }) {
   return (
-    <Text accessibilityRole="header" numberOfLines={1} style={[titleStyles[size], { color: Colors.text }]}>
+    <Text accessibilityRole="header" style={[titleStyles[size], { color: Colors.text }]}>
       {title}
     </Text>
   );
@@ -123,7 +123,7 @@ export function HeaderRow({
   rightStyle = Theme.navRight,
 }: RowProps) {
   return (
-    <View style={Theme.navTransparent} testID="app-header">
+    <View style={Theme.navTransparent} role="banner" testID="app-header">
       <View style={style}>
         {left !== undefined && (
           <View style={leftStyle} testID="nav-left">

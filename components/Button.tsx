@@ -59,7 +59,12 @@ export default function Button({
 }: ButtonProps) {
   const color = labelColour[variant];
   const text = (
-    <Text preset="label" size={labelSize ?? defaultLabelSize[size]} color={color} numberOfLines={1}>
+    <Text
+      preset="label"
+      size={labelSize ?? defaultLabelSize[size]}
+      color={color}
+      style={variant === 'bar' ? undefined : styles.centredLabel}
+    >
       {label}
     </Text>
   );
@@ -110,11 +115,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accentCell,
   },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Space.md },
+  // A label too long for one line (or large system text) wraps inside the button, which grows.
+  centredLabel: { flexShrink: 1, textAlign: 'center' },
 });
 
 const sizes = StyleSheet.create({
-  lg: { height: 48, borderRadius: Radius.lg },
-  md: { height: 42, borderRadius: Radius.md },
+  lg: { minHeight: 48, paddingVertical: Space.xs, borderRadius: Radius.lg },
+  md: { minHeight: 42, paddingVertical: Space.xs, borderRadius: Radius.md },
   sm: { paddingHorizontal: Space._2xl, paddingVertical: Space.sm, borderRadius: Radius.sm },
 });
 

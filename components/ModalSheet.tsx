@@ -3,6 +3,7 @@ import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 import {
   Modal,
   PanResponder,
+  ScrollView,
   Platform,
   StyleSheet,
   View,
@@ -10,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useInertBehindModal } from './inertBehindModal';
 import { appWidthFor } from './layout';
 import { Colors } from './Theme';
 
@@ -77,7 +79,16 @@ export default function ModalSheet({
   const window = useWindowDimensions();
   const focused = useScreenFocused();
   const screenWidth = appWidthFor(window.width);
-  const box = { width: resolve(width, screenWidth), height: resolve(height, window.height) };
+  // A sheet keeps its size where it fits; in a smaller window (or at a large text size) it
+  // shrinks to the window and its content scrolls.
+  const room = { width: screenWidth, height: window.height };
+  const box = {
+    width: Math.min(resolve(width, screenWidth), room.width),
+    minHeight: Math.min(resolve(height, window.height), room.height),
+    maxHeight: room.height,
+  };
+  const shown = visible && focused;
+  useInertBehindModal(shown);
 
   const pan = useMemo(
     () =>
@@ -93,7 +104,7 @@ export default function ModalSheet({
   return (
     <Modal
       transparent
-      visible={visible && focused}
+      visible={shown}
       animationType={position === 'bottom' ? 'slide' : 'fade'}
       onRequestClose={() => {
         if (dismissible) onClose();
@@ -111,7 +122,14 @@ export default function ModalSheet({
           style={[styles.sheet, position === 'bottom' ? styles.bottomSheet : styles.centredSheet, box, style]}
           {...(swipeToClose ? pan.panHandlers : null)}
         >
-          {children}
+          <ScrollView
+            style={styles.scroller}
+            contentContainerStyle={styles.content}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -119,6 +137,8 @@ export default function ModalSheet({
 }
 
 const styles = StyleSheet.create({
+  scroller: { flexGrow: 1 },
+  content: { flexGrow: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center' },
   atBottom: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center' },

@@ -63,20 +63,22 @@ export default function ScreenShell({
           statusBarType={statusBarType}
         />
       )}
-      {top}
-      {preset === 'scroll' ? (
-        <ScrollView
-          style={styles.body}
-          // With the footer, the end of the content can scroll clear of the raised centre disc.
-          contentContainerStyle={[Theme.layoutDf, contentStyle, footer !== undefined && styles.clearOfDisc]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.body, contentStyle]}>{children}</View>
-      )}
-      {bottomBar !== undefined && <View style={styles.bottomBar}>{bottomBar}</View>}
+      <View style={styles.body} role="main">
+        {top}
+        {preset === 'scroll' ? (
+          <ScrollView
+            style={styles.body}
+            // With the footer, the end of the content can scroll clear of the raised centre disc.
+            contentContainerStyle={[Theme.layoutDf, contentStyle, footer !== undefined && styles.clearOfDisc]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.body, contentStyle]}>{children}</View>
+        )}
+        {bottomBar !== undefined && <View style={styles.bottomBar}>{bottomBar}</View>}
+      </View>
       {footer !== undefined && <AppFooter currentScreen={footer} />}
       {overlays}
     </View>

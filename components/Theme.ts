@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
+import { wantsMoreContrast } from './contrastPreference';
 
 /**
  * Named colours, one name per role. Screens take colours from here, never from repeated literals.
  */
-export const Colors = {
+const StandardColors = {
   /** What is active or actionable: primary buttons, active tabs, header glyphs, check boxes. */
   accent: 'rgba(106, 155, 60, 1)',
   /** The darker translucent cell at the right end of the green action bar. */
@@ -47,7 +48,36 @@ export const Colors = {
   dealRed: 'rgb(171, 5, 1)',
 } as const;
 
-export type ColorName = keyof typeof Colors;
+export type ColorName = keyof typeof StandardColors;
+type Palette = Record<ColorName, string>;
+
+/**
+ * The same hues, darker where the standard palette is too faint to read: text passes 4.5 : 1
+ * against what it stands on, large text and glyphs 3 : 1. Used when the system asks for more
+ * contrast; roles not named here keep their standard colour.
+ */
+const MoreContrast: Partial<Palette> = {
+  accent: 'rgb(56, 97, 28)',
+  accentCell: 'rgba(12, 30, 2, 0.45)',
+  amber: 'rgb(140, 97, 0)',
+  red: 'rgb(186, 28, 28)',
+  gold: 'rgb(138, 104, 0)',
+  starYellow: 'rgb(138, 104, 0)',
+  grey: '#575757',
+  lightGrey: '#616161',
+  darkGrey: '#444444',
+  hint: '#595959',
+  muted: 'rgba(0,0,0,0.62)',
+  black50: 'rgba(0,0,0,0.66)',
+  border: '#8a8a8a',
+  twitter: 'rgb(12, 104, 160)',
+  link: '#1457b0',
+};
+
+/** The palette in force, chosen once at start: the app's styles are fixed when they load. */
+export const Colors: Readonly<Palette> = wantsMoreContrast()
+  ? { ...StandardColors, ...MoreContrast }
+  : StandardColors;
 
 /** Shadows of raised panels (one style on every platform). */
 export const Shadows = {
@@ -128,7 +158,7 @@ const Theme = StyleSheet.create({
   /** The header row holding the left, middle and right slots. */
   nav: {
     width: '100%',
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Colors.white,

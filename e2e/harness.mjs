@@ -78,9 +78,10 @@ export const baseUrl = () => {
  */
 export async function openApp(
   browser,
-  { path = '/', photos = 'stock', viewport = { width: 390, height: 844 } } = {},
+  { path = '/', photos = 'stock', viewport = { width: 390, height: 844 }, contrast = null } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  // `contrast: 'more'` asks for more contrast, as a system setting would.
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US', contrast });
   const page = await context.newPage();
   page.problems = [];
   page.on('pageerror', (error) => page.problems.push(`page error: ${error.message}`));
@@ -115,31 +116,132 @@ export async function finish(page) {
   if (problems.length) throw new Error(`Browser reported problems:\n${problems.join('\n')}`);
 }
 
-/** Runs axe on the page as it is: serious or critical findings fail; colour contrast is reported only. */
-export async function checkA11y(page, label) {
+/** axe with every rule it has, experimental ones included (AA contrast); only the violations come back. */
+export async function axeViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
-  const results = await page.evaluate(() => window.axe.run(document, { resultTypes: ['violations'] }));
-  const contrast = results.violations.filter((v) => v.id === 'color-contrast');
-  if (contrast.length) {
-    const nodes = contrast.reduce((n, v) => n + v.nodes.length, 0);
-    console.log(`[a11y] ${label}: colour contrast below AA on ${nodes} element(s) (fixed palette)`);
+  return page.evaluate(async () => {
+    // The bar is AA: the enhanced (AAA) contrast rule is left out.
+    const rules = window.axe
+      .getRules()
+      .map((rule) => rule.ruleId)
+      .filter((id) => id !== 'color-contrast-enhanced');
+    const results = await window.axe.run(document, {
+      runOnly: { type: 'rule', values: rules },
+      resultTypes: ['violations'],
+    });
+    return results.violations;
+  });
+}
+
+/** Where a finding is, with the colours axe measured for a contrast finding. */
+function describe(node) {
+  const colours = node.any?.find((check) => check.data?.contrastRatio)?.data;
+  const where = `${node.target.join(' ')} ${node.html.slice(0, 80)}`;
+  return colours ? `${where} [${colours.fgColor} on ${colours.bgColor}: ${colours.contrastRatio}]` : where;
+}
+
+/**
+ * Runs axe on the page as it is: serious or critical findings fail. Colour contrast in the standard
+ * palette is only reported (the palette is the product's); `strictContrast` fails on it too.
+ * Returns how many elements fall short on contrast.
+ */
+export async function checkA11y(page, label, { strictContrast = false } = {}) {
+  const violations = await axeViolations(page);
+  const contrast = violations.filter((v) => v.id === 'color-contrast');
+  const contrastNodes = contrast.reduce((n, v) => n + v.nodes.length, 0);
+  if (contrastNodes && !strictContrast) {
+    console.log(
+      `[a11y] ${label}: colour contrast below AA on ${contrastNodes} element(s) (standard palette)`,
+    );
   }
-  const blocking = results.violations.filter(
-    (v) => v.id !== 'color-contrast' && (v.impact === 'serious' || v.impact === 'critical'),
+  const blocking = violations.filter(
+    (v) =>
+      (strictContrast || v.id !== 'color-contrast') && (v.impact === 'serious' || v.impact === 'critical'),
   );
   if (blocking.length) {
     const lines = blocking.map(
-      (v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      (v) => `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map(describe).join(', ')}`,
     );
     throw new Error(`Accessibility findings on ${label}:\n${lines.join('\n')}`);
   }
+  return contrastNodes;
 }
 
-/** Saves a screenshot of the page into e2e/artifacts/NAME.png. */
+/**
+ * True once what is in view has stopped moving: every photo in view has loaded, no finite CSS
+ * animation or transition is running, and the boxes, opacity and transforms of everything in view
+ * are the same two and eight animation frames on (sheets slide, dialogs fade, the side panel glides).
+ * Runs in the page.
+ */
+async function isStill() {
+  const frames = async (count) => {
+    for (let i = 0; i < count; i += 1) await new Promise((done) => requestAnimationFrame(done));
+  };
+  const inView = (node) => {
+    const box = node.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth
+    );
+  };
+  const running = () =>
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity,
+      );
+  const look = () =>
+    [...document.body.querySelectorAll('*')]
+      .filter(inView)
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        const style = getComputedStyle(node);
+        return `${box.x},${box.y},${box.width},${box.height},${style.opacity},${style.transform}`;
+      })
+      .join(';');
+
+  await document.fonts.ready;
+  await frames(1);
+  const images = [...document.images].filter((img) => img.checkVisibility() && inView(img));
+  if (images.some((img) => !img.complete || img.naturalWidth === 0)) return false;
+  if (running()) return false;
+  // A move that starts a little late is caught by the second look.
+  const before = look();
+  await frames(2);
+  if (look() !== before) return false;
+  await frames(6);
+  return !running() && look() === before;
+}
+
+/** Waits until what is in view is still: photos loaded, nothing sliding, fading or moving. */
+export async function settle(page, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  while (!(await page.evaluate(isStill))) {
+    if (Date.now() > deadline) throw new Error(`the page was still moving after ${timeout} ms`);
+  }
+}
+
+/** Waits until the element is wholly inside the window. */
+export async function waitInView(page, locator) {
+  await locator.waitFor();
+  await page.waitForFunction(
+    (node) => {
+      const box = node.getBoundingClientRect();
+      return box.left >= 0 && box.top >= 0 && box.right <= innerWidth && box.bottom <= innerHeight;
+    },
+    await locator.elementHandle(),
+  );
+}
+
+/** Saves a screenshot of the page into e2e/artifacts/NAME.png, once the view is still. */
 export async function shot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
-  // Let sheets and fades settle before the picture is taken.
-  await page.waitForTimeout(350);
+  await settle(page);
   await page.screenshot({ path: join(artifactsDir, `${name}.png`) });
 }
 

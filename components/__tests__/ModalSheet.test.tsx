@@ -16,8 +16,9 @@ function sheet(name: string, label = name) {
   return dialog;
 }
 
+/** The sheet's size: its width, and the height it takes at the least (it grows with its content). */
 function sheetBox(name: string) {
-  const { width, height } = StyleSheet.flatten(sheet(name).props.style);
+  const { width, minHeight: height } = StyleSheet.flatten(sheet(name).props.style);
   return { width, height };
 }
 
@@ -57,6 +58,22 @@ describe('ModalSheet', () => {
   ])('%s', (_label, size, box) => {
     render(<ModalSheet name="ModalAddress" visible onClose={jest.fn()} {...size} />);
     expect(sheetBox('ModalAddress')).toEqual(box);
+  });
+
+  it('shrinks to a window smaller than itself and lets its content scroll there', () => {
+    render(
+      <ModalSheet
+        name="ModalDelete"
+        visible
+        onClose={jest.fn()}
+        position="center"
+        width={900}
+        height={2000}
+      />,
+    );
+    const { width, minHeight, maxHeight } = StyleSheet.flatten(sheet('ModalDelete').props.style);
+    // The test window is 750 × 1334.
+    expect({ width, minHeight, maxHeight }).toEqual({ width: 750, minHeight: 1334, maxHeight: 1334 });
   });
 
   it.each([

@@ -96,7 +96,7 @@ describe('Order Summary promo sheet', () => {
     const style = Object.assign({}, ...(sheet.props.style as object[]).flat(3).filter(Boolean));
     expect(style).toMatchObject({
       width: Math.round(0.94 * 750),
-      height: Math.round(0.5 * 1334),
+      minHeight: Math.round(0.5 * 1334),
       borderWidth: 1,
     });
     for (const text of ['Promo Code', 'Enter your promotional code and enjoy it', 'ENTER CODE']) {

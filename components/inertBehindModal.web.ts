@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+// Sheets open at once (a sheet may stay open under a pushed screen's sheet).
+let open = 0;
+
+function appRoot(): HTMLElement | null {
+  return typeof document === 'undefined' ? null : document.getElementById('root');
+}
+
+/**
+ * While a sheet is open, the app behind it is inert: out of the Tab order and of what screen
+ * readers reach. The browser's modal element is drawn outside the app's root, so only the app is
+ * made inert, never the sheet.
+ */
+export function useInertBehindModal(active: boolean): void {
+  useEffect(() => {
+    const root = appRoot();
+    if (!active || !root) return;
+    open += 1;
+    root.inert = true;
+    return () => {
+      open -= 1;
+      if (open === 0) root.inert = false;
+    };
+  }, [active]);
+}
