@@ -1,7 +1,8 @@
 // Shared browser-test harness: one headless Chromium for a test file, a phone-sized page per test,
 // stock photos answered locally, and every test failing on a page error or a console error.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -27,19 +28,21 @@ export function findChromium() {
   return undefined;
 }
 
+const launchOptions = {
+  executablePath: findChromium(),
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
 export async function launch() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(launchOptions);
 }
 
 /** One browser for the whole test file: launched before its first test, closed after its last. */
@@ -82,6 +85,31 @@ export async function openApp(
 ) {
   // `contrast: 'more'` asks for more contrast, as a system setting would.
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US', contrast });
+  return openIn(context, { path, photos });
+}
+
+/**
+ * Opens the app at a phone size with the browser's text made larger, as a person with low vision
+ * sets it: `zoom` 2 is 200% page zoom (the page lays out in half the width, drawn twice as large),
+ * `minimumFontSize` the browser's smallest font size. Its own browser: the setting is the profile's.
+ */
+export async function openWithLargeText({ path = '/', zoom = 1, minimumFontSize = 0 } = {}) {
+  const profile = mkdtempSync(join(tmpdir(), 'glintra-large-text-'));
+  mkdirSync(join(profile, 'Default'));
+  const webprefs = { minimum_font_size: minimumFontSize, minimum_logical_font_size: minimumFontSize };
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs } }));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    viewport: { width: Math.round(390 / zoom), height: Math.round(844 / zoom) },
+    deviceScaleFactor: zoom,
+    locale: 'en-US',
+  });
+  const page = await openIn(context, { path, photos: 'stock' });
+  page.profile = profile;
+  return page;
+}
+
+async function openIn(context, { path, photos }) {
   const page = await context.newPage();
   page.problems = [];
   page.on('pageerror', (error) => page.problems.push(`page error: ${error.message}`));
@@ -109,10 +137,60 @@ export async function openApp(
   return page;
 }
 
+/**
+ * Texts that are cut (their content is wider or taller than their box, or ellipsized) or that
+ * overlap another text, among those in view. Runs in the page.
+ */
+export function textFaults() {
+  const leaves = [...document.querySelectorAll('body *')].filter((node) => {
+    if (!node.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    const own = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
+    const box = node.getBoundingClientRect();
+    return (
+      own &&
+      box.width > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth
+    );
+  });
+  const faults = [];
+  for (const node of leaves) {
+    const style = getComputedStyle(node);
+    const cut =
+      style.textOverflow === 'ellipsis' ||
+      Number(style.webkitLineClamp) > 0 ||
+      node.scrollWidth > node.clientWidth + 1 ||
+      (style.overflowY !== 'visible' && node.scrollHeight > node.clientHeight + 1);
+    if (cut && node.tagName !== 'INPUT' && node.tagName !== 'TEXTAREA')
+      faults.push(`cut: ${node.textContent.trim().slice(0, 40)}`);
+  }
+  const boxes = leaves.map((node) => ({ node, box: node.getBoundingClientRect() }));
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      const a = boxes[i];
+      const b = boxes[j];
+      if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
+      const overlapX = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const overlapY = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      // The same layer only: a sheet or a panel legitimately lies over the screen under it.
+      const sameLayer = a.node.closest('[role="dialog"]') === b.node.closest('[role="dialog"]');
+      if (sameLayer && overlapX > 2 && overlapY > 2) {
+        faults.push(
+          `overlap: ${a.node.textContent.trim().slice(0, 30)} / ${b.node.textContent.trim().slice(0, 30)}`,
+        );
+      }
+    }
+  }
+  return faults;
+}
+
 /** Fails on any console error or warning and page error seen during the test, then closes the page. */
 export async function finish(page) {
   const problems = [...page.problems];
   await page.context().close();
+  if (page.profile) rmSync(page.profile, { recursive: true, force: true, maxRetries: 5 });
   if (problems.length) throw new Error(`Browser reported problems:\n${problems.join('\n')}`);
 }
 
