@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../app/NavigationService';
 import type { RouteRequest } from '../app/routeNames';
 import Icon, { type IconRef } from './Icon';
-import { Colors, Fonts } from './Theme';
+import Text from './Text';
+import { Colors } from './Theme';
 import Touchable from './Touchable';
 
 export type MenuRowItem = { label: string; icon: IconRef; route: RouteRequest };
@@ -24,7 +25,9 @@ export default function MenuRow({ item, chevron }: Props) {
       <View style={styles.icon}>
         <Icon {...item.icon} size={22} color={Colors.accent} />
       </View>
-      <Text style={styles.label}>{item.label}</Text>
+      <Text preset="bodyLarge" style={styles.label}>
+        {item.label}
+      </Text>
       <Icon {...chevron} size={20} color={Colors.grey} />
     </Touchable>
   );
@@ -40,5 +43,5 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.lightGrey,
   },
   icon: { width: 32 },
-  label: { flex: 1, fontFamily: Fonts.regular, fontSize: 14, color: Colors.text, marginLeft: 8 },
+  label: { flex: 1, marginLeft: 8 },
 });

@@ -11,6 +11,8 @@ async function drawerTo(page, entry) {
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+const focusedName = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
 async function back(page, expectedTitle) {
   await page.getByRole('button', { name: 'Back' }).last().click();
   await title(page, expectedTitle).last().waitFor();
@@ -87,6 +89,13 @@ test('Contact → SUBMIT → START CHAT: the agent types, greets within a second
   await page.getByText('Load earlier messages').waitFor();
   await look(page, 'support-chat-empty');
 
+  // The box shows when it has focus; Send, faded out while the box is empty, is no Tab stop then.
+  await composer.focus();
+  assert.equal(await composer.evaluate((box) => getComputedStyle(box).outlineStyle), 'solid');
+  assert.equal(await page.getByRole('button', { name: 'Send' }).count(), 0);
+  await page.keyboard.press('Tab');
+  assert.notEqual(await focusedName(page), 'Send');
+
   const typed = 'Hello! Is my sofa booking confirmed? 👍🏽';
   await composer.fill(typed);
   const sentAt = Date.now();
@@ -102,9 +111,13 @@ test('Contact → SUBMIT → START CHAT: the agent types, greets within a second
   assert.equal(await page.locator('[aria-live="polite"]').getByText('Orrin Vale: Hi chat, OK').count(), 1);
   await look(page, 'support-chat-greeted');
 
+  // By keyboard: Tab reaches Send once there is text, Enter sends, and focus goes back to the box.
   await composer.fill('Second message');
-  await page.getByRole('button', { name: 'Send' }).click();
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Send');
+  await page.keyboard.press('Enter');
   await page.getByText('Second message', { exact: true }).waitFor();
+  assert.equal(await focusedName(page), 'Type a message...');
   assert.equal(await page.getByText('Orrin Vale is typing').count(), 0);
   await page.waitForTimeout(1500);
   assert.equal(await page.getByText('Hi chat, OK', { exact: true }).count(), 1);

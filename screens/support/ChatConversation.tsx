@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type TextInput, type TextStyle } from 'react-native';
 import {
   Bubble,
   Composer,
@@ -10,9 +11,10 @@ import {
   type DayProps,
   type SendProps,
 } from 'react-native-gifted-chat';
-import { Colors, Fonts } from '../../components/Theme';
+import Text, { TextPresets, type TextPreset } from '../../components/Text';
+import { Colors, MinTouch, Space, TypeSize, type TypeSizeName } from '../../components/Theme';
 import { Agent, Customer } from './chatData';
-import { ComposerLine, ComposerPadding } from './composerLimits';
+import { ComposerLine, ComposerMinHeight, ComposerPadding } from './composerLimits';
 import { useComposerSizing } from './useComposerSizing';
 import { useSupportChat, type ChatMessage, type RandomSource } from './useSupportChat';
 
@@ -26,8 +28,9 @@ type Props = {
  * the simulated agent answers some messages after a second with a typing line in between.
  */
 export default function ChatConversation({ random }: Props) {
-  const chat = useSupportChat(random);
-  const { onSend, onLoadEarlier, typingText, announcement } = chat;
+  const { messages, loadEarlier, isLoadingEarlier, typingText, announcement, onSend, onLoadEarlier } =
+    useSupportChat(random);
+  const composerRef = useRef<TextInput>(null);
 
   const renderBubble = (props: BubbleProps<ChatMessage>) => (
     <Bubble
@@ -45,30 +48,55 @@ export default function ChatConversation({ random }: Props) {
   const renderFooter = () =>
     typingText ? (
       <View style={styles.footer}>
-        <Text style={styles.typing}>{typingText}</Text>
+        <Text color="grey">{typingText}</Text>
       </View>
     ) : null;
 
-  const renderSend = (props: SendProps<ChatMessage>) => (
-    <Send {...props} textStyle={styles.send} sendButtonProps={{ accessibilityLabel: 'Send' }} />
-  );
+  const renderSend = (props: SendProps<ChatMessage>) => {
+    // The chat view fades Send out while the box is empty; then it is no Tab stop and not read out.
+    const shown = !!props.text?.trim();
+    return (
+      <Send
+        {...props}
+        onSend={(sent, reset) => {
+          props.onSend?.(sent, reset);
+          // Send fades out once the box is cleared: in the browser, keep focus in the box instead.
+          if (Platform.OS === 'web') composerRef.current?.focus();
+        }}
+        containerStyle={styles.sendRoom}
+        textStyle={styles.send}
+        sendButtonProps={{
+          accessibilityLabel: 'Send',
+          style: styles.sendTarget,
+          focusable: shown,
+          'aria-hidden': !shown,
+          accessibilityElementsHidden: !shown,
+          importantForAccessibility: shown ? 'auto' : 'no-hide-descendants',
+        }}
+      />
+    );
+  };
 
   // The agent's initials, named for screen readers.
   const renderAvatar = () => (
     <View accessibilityRole="image" accessibilityLabel={Agent.name} style={styles.avatar}>
-      <Text style={styles.initials}>{initials(Agent.name)}</Text>
+      <Text preset="label" size="md" color="white">
+        {initials(Agent.name)}
+      </Text>
     </View>
   );
 
   return (
     <View style={styles.chat}>
       <GiftedChat<ChatMessage>
-        messages={chat.messages}
+        messages={messages}
         onSend={onSend}
         user={Customer}
+        // The chat view's prop type predates React 19's refs, which hold null until mounted.
+        textInputRef={composerRef as RefObject<TextInput>}
         loadEarlierMessagesProps={{
-          isAvailable: chat.loadEarlier,
-          isLoading: chat.isLoadingEarlier,
+          isAvailable: loadEarlier,
+          isLoading: isLoadingEarlier,
           onPress: onLoadEarlier,
           activityIndicatorColor: Colors.white,
           textStyle: styles.loadEarlier,
@@ -91,13 +119,30 @@ export default function ChatConversation({ random }: Props) {
   );
 }
 
-/** The message box: one line when empty, growing to five lines, then scrolling inside itself. */
+/**
+ * The message box: one line when empty, growing to five lines, then scrolling inside itself. In the
+ * browser the chat view takes its focus outline away, so it draws its own while focused.
+ */
 function ChatComposer(props: ComposerProps) {
   const sizing = useComposerSizing(props.text ?? '');
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur } = props.textInputProps ?? {};
   return (
     <Composer
       {...props}
-      textInputProps={{ ...props.textInputProps, ...sizing, style: [styles.composer, sizing.style] }}
+      textInputProps={{
+        ...props.textInputProps,
+        ...sizing,
+        onFocus: (event) => {
+          setFocused(true);
+          onFocus?.(event);
+        },
+        onBlur: (event) => {
+          setFocused(false);
+          onBlur?.(event);
+        },
+        style: [styles.composer, sizing.style, focused && Platform.OS === 'web' && styles.composerFocused],
+      }}
     />
   );
 }
@@ -113,6 +158,12 @@ const initials = (name: string) =>
     .join('')
     .toUpperCase();
 
+/** A preset's face and size without its colour, for texts the chat view draws in colours of its own. */
+const fontOf = (preset: TextPreset, size?: TypeSizeName): TextStyle => ({
+  fontFamily: TextPresets[preset].fontFamily,
+  fontSize: size === undefined ? TextPresets[preset].fontSize : TypeSize[size],
+});
+
 const styles = StyleSheet.create({
   avatar: {
     width: 36,
@@ -122,25 +173,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.accent,
   },
-  initials: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.white },
   chat: { flex: 1, backgroundColor: Colors.white },
   agentBubble: { backgroundColor: Colors.agentBubble },
   bubbleRoom: { flexShrink: 1 },
   // The chat speaks in the app's own face, like every other screen.
-  bubbleText: { fontFamily: Fonts.regular, fontSize: 14 },
-  time: { fontFamily: Fonts.regular, fontSize: 10 },
+  bubbleText: fontOf('bodyLarge'),
+  time: fontOf('caption'),
   composer: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
+    ...fontOf('bodyLarge'),
+    // The composer grows and shrinks by whole lines of this height (see useComposerSizing).
     lineHeight: ComposerLine,
     paddingTop: ComposerPadding.top,
     paddingBottom: ComposerPadding.bottom,
   },
-  loadEarlier: { fontFamily: Fonts.regular, fontSize: 12 },
-  day: { fontFamily: Fonts.semiBold, fontSize: 12 },
-  footer: { paddingHorizontal: 14, paddingVertical: 8 },
-  typing: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey },
-  send: { color: Colors.accent, fontFamily: Fonts.semiBold },
+  composerFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: Colors.accent },
+  loadEarlier: fontOf('body'),
+  day: fontOf('labelSmall'),
+  footer: { paddingHorizontal: Space._2xl, paddingVertical: Space.md },
+  // Send is 44 high, reaching up past the one-line toolbar without making it taller.
+  sendRoom: { marginTop: ComposerMinHeight - MinTouch },
+  sendTarget: { justifyContent: 'flex-end', minHeight: MinTouch },
+  send: { color: Colors.accent, fontFamily: TextPresets.label.fontFamily },
   liveRegion: {
     position: 'absolute',
     width: 1,

@@ -1,8 +1,8 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts } from '../../components/Theme';
+import Text from '../../components/Text';
 
 const chatPicture = require('../../assets/images/chat.png');
 
@@ -26,7 +26,9 @@ export default function ChatIntroScreen() {
         accessibilityIgnoresInvertColors
         accessible={false}
       />
-      <Text style={styles.text}>We would be more than happy to help you! chat with our experts now</Text>
+      <Text preset="bodyLarge" color="darkGrey" style={styles.text}>
+        We would be more than happy to help you! chat with our experts now
+      </Text>
     </ScreenShell>
   );
 }
@@ -34,11 +36,5 @@ export default function ChatIntroScreen() {
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
   picture: { width: 120, height: 120, marginBottom: 24 },
-  text: {
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    lineHeight: 22,
-    color: Colors.darkGrey,
-    textAlign: 'center',
-  },
+  text: { textAlign: 'center' },
 });

@@ -1,11 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts } from '../../components/Theme';
+import Text, { TextPresets } from '../../components/Text';
+import { Colors, MinTouch } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
 import { ContactDetails, MoreInfoIcon, StateOptions } from './contactData';
 
@@ -36,29 +37,35 @@ export default function ContactScreen() {
           accessibilityIgnoresInvertColors
           accessible={false}
         />
-        <Text style={styles.or}>Or</Text>
+        <Text preset="title" style={styles.or}>
+          Or
+        </Text>
 
         {ContactDetails.map((detail) => (
           <Touchable key={detail.label} style={styles.row}>
             <View style={styles.rowText}>
-              <Text style={styles.label}>{detail.label}</Text>
-              <Text style={styles.value} numberOfLines={1}>
-                {detail.value}
+              <Text size="xs" color="grey" style={styles.label}>
+                {detail.label}
               </Text>
+              <Text preset="bodyLarge">{detail.value}</Text>
             </View>
             <Icon {...detail.icon} size={20} color={Colors.accent} />
           </Touchable>
         ))}
 
-        <Text style={[styles.label, styles.optionLabel]}>SELECT AN OPTION</Text>
+        <Text size="xs" color="grey" style={styles.optionLabel}>
+          SELECT AN OPTION
+        </Text>
         <View style={styles.row}>
-          <Text style={[styles.value, styles.optionText]}>No service avalable for my location</Text>
+          <Text preset="bodyLarge" style={styles.optionText}>
+            No service avalable for my location
+          </Text>
           <Picker
             testID="state-picker"
             accessibilityLabel="State"
             selectedValue={shownOptionKey(selected)}
             onValueChange={(key) => onValueChange(String(key))}
-            style={styles.picker}
+            style={[styles.picker, TextPresets.bodyLarge]}
           >
             {StateOptions.map((option) => (
               <Picker.Item key={option.key} label={option.label} value={option.key} />
@@ -67,7 +74,9 @@ export default function ContactScreen() {
         </View>
 
         <Touchable style={styles.row} accessibilityLabel="GIVE US MORE INFO">
-          <Text style={[styles.label, styles.rowText]}>GIVE US MORE INFO</Text>
+          <Text size="xs" color="grey" style={[styles.label, styles.rowText]}>
+            GIVE US MORE INFO
+          </Text>
           <Icon {...MoreInfoIcon} size={20} color={Colors.accent} />
         </Touchable>
       </View>
@@ -78,24 +87,18 @@ export default function ContactScreen() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 20 },
   picture: { width: 96, height: 96, alignSelf: 'center' },
-  or: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 16,
-    color: Colors.text,
-    textAlign: 'center',
-    marginVertical: 14,
-  },
+  or: { textAlign: 'center', marginVertical: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: MinTouch,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightGrey,
   },
   rowText: { flex: 1, minWidth: 0, marginRight: 12 },
-  label: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey, marginBottom: 4 },
-  value: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.text },
+  label: { marginBottom: 4 },
   optionLabel: { marginTop: 22, marginBottom: 0 },
   optionText: { flex: 3, marginRight: 8 },
-  picker: { flex: 1, minWidth: 0, fontFamily: Fonts.regular, fontSize: 14 },
+  picker: { flex: 1, minWidth: 0 },
 });

@@ -1,33 +1,18 @@
-import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Accordion from '../../components/Accordion';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts } from '../../components/Theme';
-import { FaqEntries, type FaqEntry, type FaqType } from './faqData';
-import { FillerParagraph } from './supportText';
-
-const renderAccordionContentEnsure = () => <Text style={styles.answer}>{FillerParagraph}</Text>;
-const renderAccordionContentMonitor = () => <Text style={styles.answer}>{FillerParagraph}</Text>;
-const renderAccordionContentSure = () => <Text style={styles.answer}>{FillerParagraph}</Text>;
-
-type AnswerViewName = `renderAccordionContent${Capitalize<FaqType>}`;
-
-/** The answer views by name; an entry's type names its view. */
-const AnswerViews: Record<AnswerViewName, () => ReactElement> = {
-  renderAccordionContentEnsure,
-  renderAccordionContentMonitor,
-  renderAccordionContentSure,
-};
-
-const answerViewName = (type: FaqType): AnswerViewName =>
-  `renderAccordionContent${type.charAt(0).toUpperCase()}${type.slice(1)}` as AnswerViewName;
+import Text from '../../components/Text';
+import { Colors } from '../../components/Theme';
+import { FaqAnswers, FaqEntries, type FaqEntry } from './faqData';
 
 /** Frequently asked questions, one answer open at a time (the first one on arrival). */
 export default function FaqScreen() {
   const renderAccordionHeader = (entry: FaqEntry, isActive: boolean) => (
     <View style={styles.header}>
-      <Text style={styles.title}>{entry.title}</Text>
+      <Text preset="label" color="accent" style={styles.title}>
+        {entry.title}
+      </Text>
       {isActive ? (
         <Icon family="MaterialCommunityIcons" name="chevron-down" size={24} color={Colors.accent} />
       ) : (
@@ -36,14 +21,11 @@ export default function FaqScreen() {
     </View>
   );
 
-  const renderAccordionContent = (entry: FaqEntry) => {
-    const AnswerView = AnswerViews[answerViewName(entry.type)];
-    return (
-      <View style={styles.content}>
-        <AnswerView />
-      </View>
-    );
-  };
+  const renderAccordionContent = (entry: FaqEntry) => (
+    <View style={styles.content}>
+      <Text color="grey">{FaqAnswers[entry.type]}</Text>
+    </View>
+  );
 
   return (
     <ScreenShell title="FAQs">
@@ -70,7 +52,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
-  title: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.accent, marginRight: 12 },
+  title: { flex: 1, marginRight: 12 },
   content: { paddingHorizontal: 20, paddingVertical: 16, backgroundColor: Colors.paleFill },
-  answer: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 20, color: Colors.grey },
 });

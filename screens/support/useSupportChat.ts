@@ -128,16 +128,5 @@ export function useSupportChat(random: RandomSource = Math.random, now: () => Da
     });
   }, [later]);
 
-  return {
-    messages,
-    loadEarlier,
-    typingText,
-    isLoadingEarlier,
-    announcement,
-    onSend,
-    answerDemo,
-    onReceive,
-    onLoadEarlier,
-    isAlright: () => flags.current._isAlright,
-  };
+  return { messages, loadEarlier, typingText, isLoadingEarlier, announcement, onSend, onLoadEarlier };
 }

@@ -70,6 +70,23 @@ describe('chat conversation', () => {
     expect(screen.getByText('Hi chat, OK')).toBeOnTheScreen();
   });
 
+  it('Send is out of reach while the box is empty or blank, and named "Send" once there is text', () => {
+    renderChat();
+    const box = screen.getByPlaceholderText('Type a message...');
+    const sendButton = () => screen.getByTestId(TEST_ID.SEND_TOUCHABLE, { includeHiddenElements: true });
+    for (const text of ['', '   ']) {
+      act(() => fireEvent.changeText(box, text));
+      expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+      expect(sendButton()).toHaveProp('focusable', false);
+    }
+    act(() => fireEvent.changeText(box, 'Hi'));
+    expect(screen.getByRole('button', { name: 'Send' })).toBe(sendButton());
+    expect(sendButton()).toHaveProp('focusable', true);
+    act(() => fireEvent.press(sendButton()));
+    expect(screen.getByText('Hi')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+  });
+
   it('the load-earlier control is busy for a second, then gone', () => {
     renderChat();
     act(() => fireEvent.press(screen.getByText('Load earlier messages')));

@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TEST_ID } from 'react-native-gifted-chat';
 import type { RouteName } from '../../../app/routeNames';
-import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
+import { back, go, inView, press, renderApp, settle, stackNames } from '../../../testing/renderApp';
 import Icon from '../../../components/Icon';
-import { FaqEntries } from '../faqData';
+import { FaqAnswers, FaqEntries } from '../faqData';
 import { HelpMenu } from '../helpData';
 import { FillerParagraph } from '../supportText';
 
-/** Lets a screen transition finish, so a closed screen has unmounted. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 600));
-  });
-}
-afterEach(settle);
+// Let the last transition end, so a closed screen has unmounted before the next test.
+afterEach(() => settle());
 
 // Jest runs without ES module loading, so the chat's code comes in by require here; the screen
 // still goes through its lazy loading and fallback.
@@ -21,7 +17,6 @@ jest.mock('../loadChatConversation', () => () => Promise.resolve(jest.requireAct
 async function open(route: RouteName) {
   await renderApp();
   await go(route);
-  await settle();
 }
 
 const glyphOf = (element: ReturnType<typeof screen.getByRole>) =>
@@ -49,7 +44,6 @@ describe('Help hub', () => {
       expect(inView()).toBe(row.route);
       expect(screen.getByRole('header', { name: titles[row.route] })).toBeOnTheScreen();
       await back();
-      await settle();
       expect(stackNames()).toEqual(['Drawer', 'CustomerHelp']);
     }
   });
@@ -91,7 +85,9 @@ describe('FAQs', () => {
     for (const entry of FaqEntries) expect(glyphOf(question(entry.title))).toEqual(['chevron-right:20']);
   });
 
-  it('fills each answer with the six-sentence placeholder', () => {
+  it('has an answer for every question, each the six-sentence placeholder', () => {
+    expect(Object.keys(FaqAnswers).sort()).toEqual(FaqEntries.map((e) => e.type).sort());
+    for (const entry of FaqEntries) expect(FaqAnswers[entry.type]).toBe(FillerParagraph);
     expect(FillerParagraph.match(/[^.]+\./g)).toHaveLength(6);
     expect(FillerParagraph.split(/\s+/).length).toBeGreaterThanOrEqual(40);
   });
@@ -152,13 +148,13 @@ describe('Chat intro', () => {
     ).toBeOnTheScreen();
     await press('START CHAT');
     expect(inView()).toBe('CustomerStartChat');
-    await settle();
+    // The chat view's code comes in after the header; then it takes the fallback's place.
+    expect(await screen.findByTestId(TEST_ID.WRAPPER)).toBeOnTheScreen();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
     expect(screen.getByRole('header', { name: 'Chat with us' })).toBeOnTheScreen();
     await back();
-    await settle();
     expect(stackNames()).toEqual(['Drawer', 'CustomerContact', 'CustomerChat']);
     await back();
-    await settle();
     expect(inView()).toBe('CustomerContact');
-  }, 20_000);
+  });
 });
