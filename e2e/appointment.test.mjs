@@ -48,7 +48,12 @@ test('Appointment from the drawer: a day, the web time dialog, and on to the Ord
   assert.equal((await highlightOf(days.nth(2))).opacity, 0);
   await shot(page, 'appointment-day');
 
-  await button(page, 'Morning, 09:00 AM - 12:00 PM').click();
+  // The chip answers across the section's width, beside its grey box too.
+  const morning = button(page, 'Morning, 09:00 AM - 12:00 PM');
+  const area = await morning.boundingBox();
+  const chip = await morning.evaluate((node) => node.firstElementChild.getBoundingClientRect().right);
+  assert.ok(area.x + area.width - 20 > chip + 20, 'there is room beside the chip');
+  await morning.click({ position: { x: area.width - 20, y: area.height / 2 } });
   const dialog = page.getByRole('dialog', { name: 'Select time' });
   const hour = dialog.getByRole('combobox', { name: 'Hour' });
   const minute = dialog.getByRole('combobox', { name: 'Minute' });

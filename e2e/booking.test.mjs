@@ -56,6 +56,10 @@ test('Packages road: Listing, Package Service Detail, Add to Cart, Cart, and bac
   assert.equal(await button(page, 'Services').getAttribute('aria-current'), 'page');
   await assertInView(page, page.getByTestId('app-footer').last());
   await look(page, 'package-detail');
+  for (const type of ['1 BHK', '4 BHK-Duplex']) {
+    const { height } = await button(page, type).boundingBox();
+    assert.ok(height >= 44, `${type}: touch box ${height} high`);
+  }
 
   await button(page, 'Add to cart').click();
   await header(page, 'Add to Cart').waitFor();
@@ -72,7 +76,9 @@ test('Packages road: Listing, Package Service Detail, Add to Cart, Cart, and bac
   await page.getByText('Rs.8200', { exact: true }).waitFor();
   await assertInView(page, button(page, 'PROCEED'));
   await look(page, 'cart');
-  for (let i = 0; i < 3; i += 1) await button(page, 'Remove').nth(i).click();
+  for (const line of ['Fabric Sofa Cleaning', 'Service Cost', 'Total Payable Amount']) {
+    await button(page, `Remove ${line}`).click();
+  }
   await page.getByText('3 seats', { exact: true }).waitFor();
 
   await goBack(page, 'Add to Cart');
@@ -99,6 +105,19 @@ test('the filter sheet opens by its button, closes only by its close icon, and k
     box && Math.abs(box.height - 0.8 * 844) <= 2 && box.width === 390,
     `sheet box ${JSON.stringify(box)}`,
   );
+  // Each box is drawn 18 across in a 44×44 touch box, the rows at their usual 32-unit pitch.
+  const targets = await boxes.evaluateAll((all) =>
+    all.map((node) => {
+      const outer = node.parentElement.getBoundingClientRect();
+      const drawn = node.getBoundingClientRect();
+      return [outer.width, outer.height, drawn.width, drawn.height, Math.round(drawn.y)];
+    }),
+  );
+  for (const [width, height, drawnWidth, drawnHeight] of targets) {
+    assert.ok(width >= 44 && height >= 44, `touch box ${width}×${height}`);
+    assert.deepEqual([drawnWidth, drawnHeight], [18, 18]);
+  }
+  assert.equal(targets[1][4] - targets[0][4], 32, 'the options keep their spacing');
   await boxes.first().click();
   await sheet.getByText('Furniture cleaning', { exact: true }).click();
   await page.keyboard.press('Escape');

@@ -88,11 +88,11 @@ test('Select Address: the card, the address form and the delete box open and clo
   await button(form, 'Close').click();
   await expectClosed(page, 'ModalAddress');
 
-  await button(page, 'Edit').click();
+  await button(page, 'Edit address').click();
   await page.waitForTimeout(300);
   assert.equal(await page.getByRole('dialog').count(), 0, 'the edit button opens nothing');
 
-  await button(page, 'Remove').click();
+  await button(page, 'Remove address').click();
   const box2 = dialog(page, 'ModalDelete');
   await box2.getByText(/Are you sure/).waitFor();
   const size = await box2.boundingBox();
@@ -134,7 +134,7 @@ test('Order Summary: the price picker and the promo sheet, reached through Selec
   assert.equal(await page.getByText('Rs. 3600', { exact: true }).count(), 3, 'every amount stays Rs. 3600');
   await picker.selectOption('key3');
   assert.equal(await picker.inputValue(), 'key3');
-  await button(page, 'Remove').click();
+  await button(page, 'Remove Fabric Sofa Cleaning').click();
   await page.getByText('Fabric Sofa Cleaning', { exact: true }).filter({ visible: true }).waitFor();
 
   await page.getByRole('link', { name: 'Have a promo code' }).click();
@@ -199,12 +199,17 @@ test('small controls: every glyph and counter sits in a 44×44 touch box, drawn 
   // The glyph keeps its place: at the left slot's inset, centred in the 56-high header row.
   assert.equal(Math.round(menu.inner.x), 12);
   assert.equal(Math.round(menu.inner.width), 12);
+  assertTouchBox(await boxes(button(page, 'More PACKAGES')), 'More PACKAGES');
+  const link = await boxes(page.getByRole('link', { name: 'List of Packages', exact: true }));
+  assertTouchBox(link, 'List of Packages');
+  const title = await page.getByText('PACKAGES', { exact: true }).first().boundingBox();
+  assert.ok(link.outer.y >= title.y + title.height - 4, "the link's box leaves the title's letters alone");
 
   await toSelectAddress(page);
   const back = await boxes(button(page, 'Back'));
   assertTouchBox(back, 'Back');
   assert.equal(Math.round(back.inner.x), 12);
-  for (const name of ['Edit', 'Remove']) {
+  for (const name of ['Edit address', 'Remove address']) {
     const square = await boxes(button(page, name));
     assertTouchBox(square, name);
     assert.equal(Math.round(square.inner.width), 30, `${name}: the drawn square keeps its size`);
@@ -216,6 +221,12 @@ test('small controls: every glyph and counter sits in a 44×44 touch box, drawn 
 
   await button(page, 'Back').click();
   await header(page, 'Cart').waitFor();
+  for (const line of ['Fabric Sofa Cleaning', 'Service Cost', 'Total Payable Amount']) {
+    const trash = await boxes(button(page, `Remove ${line}`));
+    assertTouchBox(trash, `Remove ${line}`);
+    // The glyph keeps its place: 4 in from the block's 15-unit margin at the right.
+    assert.equal(Math.round(trash.inner.x + trash.inner.width), 390 - 15 - 4, `Remove ${line}`);
+  }
   await button(page, 'Back').click();
   await header(page, 'Add to Cart').waitFor();
   for (const name of ['Add seat', 'Remove seat']) {
@@ -223,5 +234,6 @@ test('small controls: every glyph and counter sits in a 44×44 touch box, drawn 
     assertTouchBox(counter, name);
     assert.equal(Math.round(counter.inner.width), 28, `${name}: the drawn square keeps its size`);
   }
+  assertTouchBox(await boxes(button(page, 'Save 50%')), 'Save 50%');
   await finish(page);
 });

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Button from '../../components/Button';
+import Text from '../../components/Text';
+import { Colors, Radius, Space } from '../../components/Theme';
 import ServiceDetailBody from './ServiceDetailBody';
 import { AddCartBottomBar, AddCartDetail } from './serviceDetailData';
 
@@ -15,33 +16,27 @@ export default function AddCartScreen() {
       bottomBar={
         <View style={styles.bar}>
           <View style={styles.total}>
-            <Text style={styles.totalText}>{AddCartBottomBar.total}</Text>
+            <Text preset="label" size="md" color="nearBlack" style={styles.totalText}>
+              {AddCartBottomBar.total}
+            </Text>
           </View>
-          <Touchable style={styles.proceed} accessibilityLabel={AddCartBottomBar.proceed} onPress={toCart}>
-            <Text style={styles.proceedText}>{AddCartBottomBar.proceed}</Text>
-          </Touchable>
+          <Button label={AddCartBottomBar.proceed} labelSize="md" style={styles.proceed} onPress={toCart} />
         </View>
       }
     />
   );
 }
 
+// The bar is 50 high and grows with its text.
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: 10, height: 50 },
+  bar: { flexDirection: 'row', gap: Space.lg, minHeight: 50 },
   total: {
     flex: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 8,
+    borderRadius: Radius.lg,
     backgroundColor: Colors.fill,
   },
-  totalText: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.nearBlack },
-  proceed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: Colors.accent,
-  },
-  proceedText: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.white },
+  totalText: { textAlign: 'center' },
+  proceed: { flex: 1, height: 'auto', minHeight: 50 },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts } from '../../components/Theme';
+import Text from '../../components/Text';
+import { Colors, Radius, Space } from '../../components/Theme';
 import TimePicker from '../../components/TimePicker';
 import Touchable from '../../components/Touchable';
 import WeekStrip from '../../components/WeekStrip';
@@ -36,7 +37,7 @@ export default function AppointmentScreen() {
       }
     >
       <View style={styles.dateBand}>
-        <Text style={styles.heading}>SELECT DATE</Text>
+        <Heading text="SELECT DATE" />
         <WeekStrip
           style={styles.strip}
           calendarColor={Colors.white}
@@ -52,11 +53,21 @@ export default function AppointmentScreen() {
   );
 }
 
+function Heading({ text }: { text: string }) {
+  return (
+    <Text preset="label" size="md" style={styles.heading}>
+      {text}
+    </Text>
+  );
+}
+
 function renderSlot(slot: TimeSlot, withHeading: boolean, onPress: () => void) {
   return (
     <View key={slot.label} style={styles.section}>
-      {withHeading && <Text style={styles.heading}>SELECT TIME</Text>}
-      <Text style={styles.label}>{slot.label}</Text>
+      {withHeading && <Heading text="SELECT TIME" />}
+      <Text preset="label" style={styles.label}>
+        {slot.label}
+      </Text>
       {/* The whole width of the section answers, not only the grey chip. */}
       <Touchable
         style={styles.chipArea}
@@ -64,7 +75,7 @@ function renderSlot(slot: TimeSlot, withHeading: boolean, onPress: () => void) {
         onPress={onPress}
       >
         <View style={styles.chip}>
-          <Text style={styles.chipText}>{slot.hours}</Text>
+          <Text size="md">{slot.hours}</Text>
         </View>
       </Touchable>
     </View>
@@ -72,23 +83,26 @@ function renderSlot(slot: TimeSlot, withHeading: boolean, onPress: () => void) {
 }
 
 const styles = StyleSheet.create({
-  dateBand: { width: '100%', paddingTop: 15, paddingBottom: 5, backgroundColor: Colors.band },
-  heading: {
-    paddingHorizontal: 15,
-    marginBottom: 10,
-    fontFamily: Fonts.semiBold,
-    fontSize: 13,
-    color: Colors.text,
-  },
-  strip: { height: 100, paddingBottom: 10, backgroundColor: Colors.black1 },
+  dateBand: { width: '100%', paddingTop: Space.gutter, paddingBottom: 5, backgroundColor: Colors.band },
+  heading: { paddingHorizontal: Space.gutter, marginBottom: Space.lg },
+  strip: { height: 100, paddingBottom: Space.lg, backgroundColor: Colors.black1 },
   section: {
-    paddingTop: 15,
-    paddingBottom: 15,
+    paddingTop: Space.gutter,
+    paddingBottom: Space.gutter,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
-  label: { paddingHorizontal: 15, fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text },
-  chipArea: { width: '100%', paddingHorizontal: 15, paddingVertical: 8, alignItems: 'flex-start' },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: 6, backgroundColor: Colors.fill },
-  chipText: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
+  label: { paddingHorizontal: Space.gutter },
+  chipArea: {
+    width: '100%',
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space.md,
+    alignItems: 'flex-start',
+  },
+  chip: {
+    paddingHorizontal: Space._2xl,
+    paddingVertical: Space.md,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.fill,
+  },
 });

@@ -1,20 +1,49 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Text from '../../components/Text';
+import { Colors, Space } from '../../components/Theme';
+import { TouchTarget } from '../../components/Touchable';
 import { CartTexts as T } from './cartData';
 
 const toAddress = () => NavigationService.navigate('CustomerAddress');
 
-/** A trash glyph that answers a press but removes nothing: the cart is a fixed sample. */
-function RemoveGlyph() {
+/** The trash glyph's size, and its drawn width: FontAwesome's trash-o is 1408 of 1792 units wide. */
+const TrashGlyph = 18;
+const TrashWidth = (TrashGlyph * 1408) / 1792;
+
+/**
+ * A trash glyph that answers a press but removes nothing: the cart is a fixed sample. Each is named
+ * by the line it sits on, as the three share one screen.
+ */
+function RemoveGlyph({ what }: { what: string }) {
   return (
-    <Touchable style={styles.trash} accessibilityLabel="Remove" hitSlop={8}>
-      <Icon family="FontAwesome" name="trash-o" size={18} color={Colors.grey} />
-    </Touchable>
+    <TouchTarget
+      contentWidth={TrashWidth}
+      contentHeight={TrashGlyph}
+      style={styles.trash}
+      accessibilityLabel={`Remove ${what}`}
+    >
+      <Icon family="FontAwesome" name="trash-o" size={TrashGlyph} color={Colors.grey} />
+    </TouchTarget>
+  );
+}
+
+function Bold({ text, grow = false }: { text: string; grow?: boolean }) {
+  return (
+    <Text preset="label" size="md" color="nearBlack" style={grow && styles.grow}>
+      {text}
+    </Text>
+  );
+}
+
+function Regular({ text, grow = false }: { text: string; grow?: boolean }) {
+  return (
+    <Text color="grey" style={grow && styles.grow}>
+      {text}
+    </Text>
   );
 }
 
@@ -22,36 +51,38 @@ function RemoveGlyph() {
 export default function CartScreen() {
   return (
     <ScreenShell title="Cart" bottomBar={<Button variant="bar" label={T.proceed} onPress={toAddress} />}>
-      <Text style={styles.heading}>{T.heading}</Text>
+      <Text preset="label" color="nearBlack" style={styles.heading}>
+        {T.heading}
+      </Text>
 
       <View style={styles.block}>
         <View style={styles.row}>
-          <Text style={[styles.bold, styles.grow]}>{T.service}</Text>
-          <Text style={styles.bold}>{T.amount}</Text>
+          <Bold text={T.service} grow />
+          <Bold text={T.amount} />
         </View>
         <View style={styles.row}>
-          <Text style={styles.regular}>{T.quantity}</Text>
-          <RemoveGlyph />
+          <Regular text={T.quantity} />
+          <RemoveGlyph what={T.service} />
         </View>
       </View>
 
       <View style={styles.block}>
         <View style={styles.row}>
-          <Text style={styles.regular}>{T.costLabel}</Text>
-          <Text style={styles.regular}>{T.cost}</Text>
+          <Regular text={T.costLabel} grow />
+          <Regular text={T.cost} />
         </View>
         <View style={styles.end}>
-          <RemoveGlyph />
+          <RemoveGlyph what={T.costLabel} />
         </View>
       </View>
 
       <View style={styles.block}>
         <View style={styles.row}>
-          <Text style={styles.bold}>{T.totalLabel}</Text>
-          <Text style={styles.bold}>{T.total}</Text>
+          <Bold text={T.totalLabel} grow />
+          <Bold text={T.total} />
         </View>
         <View style={styles.end}>
-          <RemoveGlyph />
+          <RemoveGlyph what={T.totalLabel} />
         </View>
       </View>
     </ScreenShell>
@@ -59,24 +90,15 @@ export default function CartScreen() {
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
-    color: Colors.nearBlack,
-    paddingHorizontal: 15,
-    paddingTop: 18,
-    paddingBottom: 6,
-  },
+  heading: { paddingHorizontal: Space.gutter, paddingTop: Space._4xl, paddingBottom: Space.sm },
   block: {
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },
-  grow: { flex: 1, marginRight: 10 },
+  grow: { flex: 1, marginRight: Space.lg },
   end: { alignItems: 'flex-end' },
-  bold: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.nearBlack },
-  regular: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey },
-  trash: { padding: 4 },
+  trash: { padding: Space.xs },
 });

@@ -1,12 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
 import Sheet from '../../components/Sheet';
-import { Colors, Fonts } from '../../components/Theme';
+import Text, { TextPresets } from '../../components/Text';
+import { Colors, Radius, Space } from '../../components/Theme';
 import TickedBox from '../../components/TickedBox';
 import Touchable, { TouchTarget } from '../../components/Touchable';
 import { Contact, PriceOptions, ScheduledSlot, SummaryAmount, SummaryService } from './orderSummaryData';
@@ -59,42 +60,51 @@ export default function OrderSummaryScreen() {
         </Sheet>
       }
     >
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text preset="heading" style={styles.heading} accessibilityRole="header">
         HOME CLEANING
       </Text>
 
       <View style={[styles.row, styles.divided]}>
         <View style={styles.grow}>
-          <Text style={styles.semi}>{SummaryService.name}</Text>
-          <Text style={styles.small}>{SummaryService.quantity}</Text>
+          <Semi text={SummaryService.name} />
+          <Small text={SummaryService.quantity} />
         </View>
-        <Text style={styles.semi}>{SummaryAmount}</Text>
+        <Semi text={SummaryAmount} />
         {/* Drawn as a button, but nothing can be removed from the summary. */}
         <View style={styles.deleteBtn}>
-          <TouchTarget contentWidth={18} accessibilityLabel="Remove">
+          <TouchTarget contentWidth={18} accessibilityLabel={`Remove ${SummaryService.name}`}>
             <Icon family="AntDesign" name="delete" size={18} color={Colors.darkGrey} />
           </TouchTarget>
         </View>
       </View>
 
-      <Touchable style={[styles.promoRow, styles.divided]} accessibilityRole="link" onPress={openPromo}>
-        <Text style={styles.link}>Have a promo code</Text>
+      <Touchable
+        style={[styles.promoRow, styles.divided]}
+        accessibilityRole="link"
+        accessibilityLabel="Have a promo code"
+        onPress={openPromo}
+      >
+        <Text preset="label" color="link" style={styles.link}>
+          Have a promo code
+        </Text>
       </Touchable>
 
       <View style={styles.row}>
-        <Text style={[styles.semi, styles.grow]}>Total Payable Amount</Text>
-        <Text style={styles.semi}>{SummaryAmount}</Text>
+        <Semi text="Total Payable Amount" grow />
+        <Semi text={SummaryAmount} />
       </View>
 
       <View style={styles.band}>
-        <Text style={styles.bandHeading}>SEE PRICE BREAK UP</Text>
+        <Text preset="label" size="xs" style={styles.bandHeading}>
+          SEE PRICE BREAK UP
+        </Text>
         <View style={styles.breakRow}>
-          <Text style={[styles.muted, styles.grow]}>Service Cost</Text>
+          <Muted text="Service Cost" grow />
           <Picker
             selectedValue={selected}
             onValueChange={(key) => onValueChange(String(key))}
-            style={styles.picker}
-            itemStyle={styles.pickerItem}
+            style={[TextPresets.bodyLarge, styles.picker]}
+            itemStyle={TextPresets.bodyLarge}
             accessibilityLabel="Service Cost"
             testID="price-picker"
           >
@@ -109,24 +119,26 @@ export default function OrderSummaryScreen() {
         <View style={styles.checkbox}>
           <TickedBox label="I agree to pay terms and conditions" />
         </View>
-        <Text style={[styles.muted, styles.grow]}>I agree to pay terms and conditions</Text>
+        <Muted text="I agree to pay terms and conditions" grow />
       </View>
 
       <View style={[styles.block, styles.divided]}>
         <View style={styles.blockRow}>
-          <Text style={[styles.semi, styles.grow]}>SCHELUDED DATE & TIME</Text>
-          <Text style={styles.semi}>{SummaryAmount}</Text>
+          <Semi text="SCHELUDED DATE & TIME" grow />
+          <Semi text={SummaryAmount} />
         </View>
-        <Text style={styles.small}>{ScheduledSlot}</Text>
+        <Small text={ScheduledSlot} />
       </View>
 
       <View style={[styles.block, styles.contact]}>
         <View style={styles.blockRow}>
-          <Text style={styles.semi}>{Contact.name}</Text>
-          <Text style={[styles.muted, styles.phone]}>{Contact.phone}</Text>
+          <Semi text={Contact.name} />
+          <Text size="md" color="grey" style={styles.phone}>
+            {Contact.phone}
+          </Text>
         </View>
         {Contact.lines.map((line) => (
-          <Text key={line} style={styles.addressLine}>
+          <Text key={line} size="md" color="black80" style={styles.addressLine}>
             {line}
           </Text>
         ))}
@@ -135,15 +147,50 @@ export default function OrderSummaryScreen() {
   );
 }
 
+type LineProps = { text: string; grow?: boolean };
+
+/** Semi-bold 14: names, amounts and headings of the rows. */
+function Semi({ text, grow = false }: LineProps) {
+  return (
+    <Text preset="label" style={grow && styles.grow}>
+      {text}
+    </Text>
+  );
+}
+
+/** Regular 13 grey: labels of the break-up and the terms. */
+function Muted({ text, grow = false }: LineProps) {
+  return (
+    <Text size="md" color="grey" style={grow && styles.grow}>
+      {text}
+    </Text>
+  );
+}
+
+/** Regular 12 grey, under a row's first line. */
+function Small({ text }: LineProps) {
+  return (
+    <Text color="grey" style={styles.small}>
+      {text}
+    </Text>
+  );
+}
+
 function renderPromoSheet(opening: number, onClose: () => void) {
   return (
     <View style={styles.promoBody} key={opening}>
-      <Text style={styles.promoTitle}>Promo Code</Text>
-      <Text style={styles.promoLine}>Enter your promotional code and enjoy it</Text>
-      <Text style={styles.codeLabel}>ENTER CODE</Text>
+      <Text preset="heading" style={styles.centred}>
+        Promo Code
+      </Text>
+      <Text size="md" color="grey" style={[styles.centred, styles.promoLine]}>
+        Enter your promotional code and enjoy it
+      </Text>
+      <Text preset="label" size="xs" style={styles.codeLabel}>
+        ENTER CODE
+      </Text>
       <View style={styles.codeField}>
         <TextInput
-          style={styles.codeInput}
+          style={[TextPresets.bodyLarge, styles.codeInput]}
           placeholder="Please enter promo code"
           placeholderTextColor={Colors.grey}
           accessibilityLabel="Please enter promo code"
@@ -159,72 +206,57 @@ function renderPromoSheet(opening: number, onClose: () => void) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  heading: {
-    paddingHorizontal: 15,
-    paddingTop: 18,
-    paddingBottom: 6,
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
-    color: Colors.text,
+  heading: { paddingHorizontal: Space.gutter, paddingTop: Space._4xl, paddingBottom: Space.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space._2xl,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 14 },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
-  semi: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text },
-  small: { marginTop: 4, fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey },
-  muted: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey },
-  deleteBtn: { marginLeft: 12, padding: 4 },
-  promoRow: { paddingHorizontal: 15, paddingVertical: 14 },
-  link: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.link, textDecorationLine: 'underline' },
-  band: { width: '100%', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: Colors.band },
-  bandHeading: { fontFamily: Fonts.semiBold, fontSize: 11, color: Colors.text, marginBottom: 6 },
+  small: { marginTop: Space.xs },
+  deleteBtn: { marginLeft: Space.xl, padding: Space.xs },
+  promoRow: { paddingHorizontal: Space.gutter, paddingVertical: Space._2xl },
+  link: { textDecorationLine: 'underline' },
+  band: {
+    width: '100%',
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space.xl,
+    backgroundColor: Colors.band,
+  },
+  bandHeading: { marginBottom: Space.sm },
   breakRow: { flexDirection: 'row', alignItems: 'center' },
   picker: {
     width: 130,
     height: 34,
-    paddingHorizontal: 6,
+    paddingHorizontal: Space.sm,
     borderWidth: 1,
     borderColor: Colors.border,
-    borderRadius: 4,
+    borderRadius: Radius.xs,
     backgroundColor: Colors.white,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: Colors.text,
   },
-  pickerItem: { fontFamily: Fonts.regular, fontSize: 14 },
-  checkbox: { marginRight: 10 },
-  block: { paddingHorizontal: 15, paddingVertical: 14 },
-  blockRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  checkbox: { marginRight: Space.lg },
+  block: { paddingHorizontal: Space.gutter, paddingVertical: Space._2xl },
+  blockRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.xs },
   contact: { backgroundColor: Colors.band },
-  phone: { marginLeft: 10 },
-  addressLine: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 20, color: Colors.black80 },
+  // The phone wraps on its own when the name and number no longer fit on one line.
+  phone: { flexShrink: 1, marginLeft: Space.lg },
+  // Each line keeps the height it had with a 20-unit line spacing, and grows with its text.
+  addressLine: { paddingVertical: Space._2xs },
 
   promoSheet: { borderWidth: 1, borderColor: Colors.text },
-  promoBody: { flex: 1, paddingHorizontal: 18, paddingBottom: 18 },
+  promoBody: { flex: 1, paddingHorizontal: Space._4xl, paddingBottom: Space._4xl },
   // The close glyph sits 14 in from the top right corner, 6 above the title.
-  promoTop: { paddingHorizontal: 14, paddingTop: 14, paddingBottom: 6 },
-  promoTitle: { fontFamily: Fonts.semiBold, fontSize: 18, textAlign: 'center', color: Colors.text },
-  promoLine: {
-    marginTop: 6,
-    fontFamily: Fonts.regular,
-    fontSize: 13,
-    textAlign: 'center',
-    color: Colors.grey,
-  },
-  codeLabel: { marginTop: 22, marginBottom: 8, fontFamily: Fonts.semiBold, fontSize: 11, color: Colors.text },
+  promoTop: { paddingHorizontal: Space._2xl, paddingTop: Space._2xl, paddingBottom: Space.sm },
+  centred: { textAlign: 'center' },
+  promoLine: { marginTop: Space.sm },
+  codeLabel: { marginTop: 22, marginBottom: Space.md },
   codeField: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 6,
+    paddingHorizontal: Space.xl,
+    borderRadius: Radius.md,
     backgroundColor: Colors.fill,
   },
-  codeInput: {
-    flex: 1,
-    minWidth: 0,
-    height: 46,
-    marginRight: 8,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: Colors.text,
-  },
+  codeInput: { flex: 1, minWidth: 0, height: 46, marginRight: Space.md },
 });

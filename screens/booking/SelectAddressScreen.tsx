@@ -1,12 +1,21 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Text as NativeText,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import Icon, { type IconRef } from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
 import Sheet from '../../components/Sheet';
-import { Colors, Fonts } from '../../components/Theme';
-import Touchable, { TouchTarget } from '../../components/Touchable';
+import Text, { TextPresets } from '../../components/Text';
+import { Colors, Radius, Space } from '../../components/Theme';
+import { TouchTarget } from '../../components/Touchable';
 import { AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData';
 
 type SheetName = 'ModalAddress' | 'ModalDelete';
@@ -70,10 +79,15 @@ export default function SelectAddressScreen() {
       }
     >
       <View style={styles.body}>
-        <Touchable style={styles.addBtn} accessibilityLabel="Add Address" onPress={openAddress}>
-          <Icon family="MaterialCommunityIcons" name="pencil-outline" size={18} color={Colors.text} />
-          <Text style={styles.addLabel}>Add Address</Text>
-        </Touchable>
+        <Button
+          variant="outline"
+          size="sm"
+          label="Add Address"
+          labelSize="md"
+          icon={{ family: 'MaterialCommunityIcons', name: 'pencil-outline' }}
+          style={styles.addBtn}
+          onPress={openAddress}
+        />
       </View>
       {renderCard(() => setOpenSheet('ModalDelete'))}
     </ScreenShell>
@@ -85,15 +99,18 @@ function renderCard(onDelete: () => void) {
   return (
     <View style={styles.card}>
       <View style={styles.cardTop}>
-        <Text style={styles.cardHead} numberOfLines={1}>
-          <Text style={styles.cardName}>{card.name}</Text>
-          <Text style={styles.cardPhone}>{`  ${card.phone}`}</Text>
-        </Text>
+        <NativeText style={styles.cardHead}>
+          <Text preset="label">{card.name}</Text>
+          <Text>{`  ${card.phone}`}</Text>
+        </NativeText>
         <View style={styles.cardActions}>
           {/* The edit button is drawn and answers a press, but opens nothing. */}
-          <CardSquare label="Edit" icon={{ family: 'MaterialCommunityIcons', name: 'pencil-outline' }} />
           <CardSquare
-            label="Remove"
+            label="Edit address"
+            icon={{ family: 'MaterialCommunityIcons', name: 'pencil-outline' }}
+          />
+          <CardSquare
+            label="Remove address"
             icon={{ family: 'FontAwesome', name: 'trash-o' }}
             style={styles.squareGap}
             onPress={onDelete}
@@ -101,7 +118,7 @@ function renderCard(onDelete: () => void) {
         </View>
       </View>
       {card.lines.map((line) => (
-        <Text key={line} style={styles.cardLine}>
+        <Text key={line} size="md" color="black80" style={styles.cardLine}>
           {line}
         </Text>
       ))}
@@ -138,7 +155,7 @@ function renderAddressForm(opening: number, onClose: () => void) {
                 ]}
               >
                 <TextInput
-                  style={styles.input}
+                  style={[TextPresets.bodyLarge, styles.input]}
                   placeholder={field.placeholder}
                   placeholderTextColor={Colors.text}
                   accessibilityLabel={field.placeholder}
@@ -157,7 +174,9 @@ function renderAddressForm(opening: number, onClose: () => void) {
 function renderDeleteBox(onClose: () => void) {
   return (
     <View style={styles.deleteBody}>
-      <Text style={styles.question}>{DeleteQuestion}</Text>
+      <Text size="xl" style={styles.question}>
+        {DeleteQuestion}
+      </Text>
       <View style={styles.deleteRow}>
         {/* "YES" answers a press and deletes nothing: the box stays open. */}
         <Button size="md" label="YES" style={styles.yes} />
@@ -168,23 +187,16 @@ function renderDeleteBox(onClose: () => void) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 15 },
-  addBtn: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 4,
+  body: { paddingHorizontal: Space.gutter, paddingTop: Space.gutter, paddingBottom: Space.gutter },
+  addBtn: { alignSelf: 'flex-start', paddingVertical: Space.lg, borderRadius: Radius.xs },
+  card: {
+    width: '100%',
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space.gutter,
+    backgroundColor: Colors.band,
   },
-  addLabel: { marginLeft: 8, fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.text },
-  card: { width: '100%', paddingHorizontal: 15, paddingVertical: 15, backgroundColor: Colors.band },
-  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  cardHead: { flex: 1, marginRight: 10 },
-  cardName: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text },
-  cardPhone: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text },
+  cardTop: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.md },
+  cardHead: { flex: 1, marginRight: Space.lg },
   cardActions: { flexDirection: 'row' },
   squareBtn: {
     width: SquareSide,
@@ -194,39 +206,34 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.border,
-    borderRadius: 3,
+    borderRadius: Radius._2xs,
   },
-  squareGap: { marginLeft: 8 },
-  cardLine: { fontFamily: Fonts.regular, fontSize: 13, lineHeight: 20, color: Colors.black80 },
+  squareGap: { marginLeft: Space.md },
+  // Each line keeps the height it had with a 20-unit line spacing, and grows with its text.
+  cardLine: { paddingVertical: Space._2xs },
 
   sheetBody: { flex: 1 },
   // The close glyph sits 16 in from the top right corner, 6 above the form.
-  sheetTop: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 6 },
-  form: { paddingHorizontal: 15, paddingBottom: 20 },
-  formRow: { flexDirection: 'row', marginBottom: 12 },
-  field: { flex: 1, minWidth: 0, borderRadius: 6, backgroundColor: Colors.fill, paddingHorizontal: 12 },
+  sheetTop: { paddingHorizontal: Space._3xl, paddingTop: Space._3xl, paddingBottom: Space.sm },
+  form: { paddingHorizontal: Space.gutter, paddingBottom: Space._5xl },
+  formRow: { flexDirection: 'row', marginBottom: Space.xl },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.fill,
+    paddingHorizontal: Space.xl,
+  },
   fieldWide: { flex: 7 },
   fieldNarrow: { flex: 3 },
-  fieldGap: { marginLeft: 10 },
-  input: {
-    height: 46,
-    width: '100%',
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: Colors.lightGrey,
-  },
-  saveBtn: { marginTop: 8 },
+  fieldGap: { marginLeft: Space.lg },
+  input: { height: 46, width: '100%', color: Colors.lightGrey },
+  saveBtn: { marginTop: Space.md },
 
-  deleteBox: { backgroundColor: Colors.paleFill, borderRadius: 12 },
-  deleteBody: { flex: 1, justifyContent: 'space-between', padding: 18 },
-  question: {
-    fontFamily: Fonts.regular,
-    fontSize: 15,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: Colors.text,
-  },
+  deleteBox: { backgroundColor: Colors.paleFill, borderRadius: Radius.sheet },
+  deleteBody: { flex: 1, justifyContent: 'space-between', padding: Space._4xl },
+  question: { textAlign: 'center' },
   deleteRow: { flexDirection: 'row' },
-  yes: { flex: 1, marginRight: 6 },
-  no: { flex: 1, marginLeft: 6 },
+  yes: { flex: 1, marginRight: Space.sm },
+  no: { flex: 1, marginLeft: Space.sm },
 });

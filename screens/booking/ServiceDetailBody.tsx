@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import type { FooterScreen } from '../../components/AppFooter';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import Photo from '../../components/Photo';
 import ScreenShell from '../../components/ScreenShell';
+import Text from '../../components/Text';
 import TickedBox from '../../components/TickedBox';
-import { Colors, Fonts } from '../../components/Theme';
+import { Colors, MinTouch, Radius, Space, TypeSize } from '../../components/Theme';
 import Touchable, { TouchTarget } from '../../components/Touchable';
 import {
   ApartmentTypeRows,
@@ -44,8 +46,12 @@ export default function ServiceDetailBody({
       <View style={styles.picture}>
         <Photo uri={T.image} style={styles.photo} veil={Colors.veilLight} />
         <View style={styles.pictureTexts}>
-          <Text style={styles.serviceName}>{serviceName}</Text>
-          <Text style={styles.summary}>{T.summary}</Text>
+          <Text preset="heading" color="white">
+            {serviceName}
+          </Text>
+          <Text color="white" style={styles.summary}>
+            {T.summary}
+          </Text>
         </View>
       </View>
 
@@ -53,43 +59,53 @@ export default function ServiceDetailBody({
 
       <View style={[styles.block, styles.divider]}>
         <View style={styles.row}>
-          <Text style={styles.label}>{T.costLabel}</Text>
+          <Label text={T.costLabel} />
           <View style={styles.prices}>
-            <Text style={styles.formerPrice}>{T.formerPrice}</Text>
-            <Text style={styles.price}>{T.price}</Text>
+            <Text color="grey" style={styles.formerPrice}>
+              {T.formerPrice}
+            </Text>
+            <Text preset="title" color="nearBlack">
+              {T.price}
+            </Text>
           </View>
         </View>
-        <Touchable style={styles.badge} accessibilityLabel={T.discount}>
-          <Text style={styles.badgeText}>{T.discount}</Text>
-        </Touchable>
+        <TouchTarget
+          contentWidth={MinTouch}
+          contentHeight={BadgeHeight}
+          style={styles.badgePlace}
+          accessibilityLabel={T.discount}
+        >
+          <View style={styles.badge}>
+            <Text preset="labelSmall" size="_2xs" color="white">
+              {T.discount}
+            </Text>
+          </View>
+        </TouchTarget>
       </View>
 
       {cartBar === 'add' ? (
-        <Touchable
-          style={[styles.cartBar, styles.addBar]}
-          accessibilityLabel={T.addToCart}
-          onPress={toAddCart}
-        >
+        // Drawn with its own 20-unit cart glyph, a little larger than the button's usual one.
+        <Button label={T.addToCart} style={styles.cartBar} onPress={toAddCart}>
           <Icon family="MaterialCommunityIcons" name="cart" size={20} color={Colors.white} />
-          <Text style={styles.cartBarText}>{T.addToCart}</Text>
-        </Touchable>
+          <Text preset="label" color="white">
+            {T.addToCart}
+          </Text>
+        </Button>
       ) : (
-        <Touchable style={[styles.cartBar, styles.removeBar]} accessibilityLabel={T.removeFromList}>
-          <Text style={styles.cartBarText}>{T.removeFromList}</Text>
-        </Touchable>
+        <Button variant="danger" label={T.removeFromList} style={styles.cartBar} />
       )}
 
       <View style={styles.band}>
-        <Text style={styles.heading}>{T.procedureHeading}</Text>
-        <Text style={styles.paragraph}>{T.procedure}</Text>
+        <Heading text={T.procedureHeading} />
+        <Text color="grey">{T.procedure}</Text>
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.heading}>{T.inclusionsHeading}</Text>
+        <Heading text={T.inclusionsHeading} />
         {InclusionLines.map((line, index) => (
           <View key={line} style={[styles.inclusion, styles.divider]}>
             <TickedBox label={line} />
-            <Text style={[styles.inclusionText, index % 2 === 0 ? styles.lighter : styles.darker]}>
+            <Text color={index % 2 === 0 ? 'grey' : 'darkGrey'} style={styles.inclusionText}>
               {line}
             </Text>
           </View>
@@ -97,12 +113,12 @@ export default function ServiceDetailBody({
       </View>
 
       <View style={styles.band}>
-        <Text style={styles.heading}>{T.timeHeading}</Text>
+        <Heading text={T.timeHeading} />
         <View style={styles.timeRow}>
           <Icon family="MaterialCommunityIcons" name="clock-outline" size={40} color={Colors.accent} />
           <View style={styles.timeTexts}>
             {timeLines.map((line) => (
-              <Text key={line} style={styles.paragraph}>
+              <Text key={line} color="grey" style={styles.timeLine}>
                 {line}
               </Text>
             ))}
@@ -111,9 +127,9 @@ export default function ServiceDetailBody({
       </View>
 
       <View style={styles.section}>
-        <Text style={styles.heading}>{T.reasonsHeading}</Text>
+        <Heading text={T.reasonsHeading} />
         {ReasonLines.map((line) => (
-          <Text key={line} style={styles.reason}>
+          <Text key={line} color="darkGrey" style={styles.reason}>
             {line}
           </Text>
         ))}
@@ -122,24 +138,49 @@ export default function ServiceDetailBody({
   );
 }
 
+function Label({ text }: { text: string }) {
+  return (
+    <Text preset="labelSmall" color="nearBlack">
+      {text}
+    </Text>
+  );
+}
+
+function Heading({ text }: { text: string }) {
+  return (
+    <Text preset="label" size="md" color="nearBlack" style={styles.heading}>
+      {text}
+    </Text>
+  );
+}
+
 /** The side of the seat counter's "+" and "-" squares. */
 const CounterSide = 28;
+
+/** The discount badge's drawn height: one line of 10-unit text and its padding. */
+const BadgeHeight = TypeSize._2xs + 2 + 2 * Space.xs;
 
 /** "SEATS" with its counter; the counter's buttons are drawn but the count stays as it is. */
 function renderSeats() {
   return (
     <View style={[styles.block, styles.row, styles.divider]}>
-      <Text style={styles.label}>{T.seatsLabel}</Text>
+      <Label text={T.seatsLabel} />
       <View style={styles.counter}>
         <TouchTarget contentWidth={CounterSide} accessibilityLabel="Add seat">
           <View style={[styles.counterButton, styles.plus]}>
-            <Text style={styles.counterSign}>+</Text>
+            <Text preset="title" color="white">
+              +
+            </Text>
           </View>
         </TouchTarget>
-        <Text style={styles.count}>{T.seatCount}</Text>
+        <Text preset="label" color="nearBlack" style={styles.count}>
+          {T.seatCount}
+        </Text>
         <TouchTarget contentWidth={CounterSide} accessibilityLabel="Remove seat">
           <View style={[styles.counterButton, styles.minus]}>
-            <Text style={styles.counterSign}>-</Text>
+            <Text preset="title" color="white">
+              -
+            </Text>
           </View>
         </TouchTarget>
       </View>
@@ -151,12 +192,17 @@ function renderSeats() {
 function renderApartmentTypes() {
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>{T.apartmentHeading}</Text>
+      <Label text={T.apartmentHeading} />
       {ApartmentTypeRows.map((row) => (
         <View key={row.join()} style={styles.apartmentRow}>
           {row.map((type) => (
-            <Touchable key={type} style={styles.apartmentButton} accessibilityLabel={type}>
-              <Text style={styles.apartmentText}>{type}</Text>
+            // The grey box is drawn inside a touch box that reaches 44 high over the rows' gaps.
+            <Touchable key={type} style={styles.apartmentTarget} accessibilityLabel={type}>
+              <View style={styles.apartmentButton}>
+                <Text size="xs" color="nearBlack">
+                  {type}
+                </Text>
+              </View>
             </Touchable>
           ))}
         </View>
@@ -165,87 +211,69 @@ function renderApartmentTypes() {
   );
 }
 
+/** How far an apartment type's touch box reaches above and below its grey box. */
+const apartmentReach = Space.sm;
+
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 240 },
   photo: { width: '100%', height: 240 },
-  pictureTexts: { position: 'absolute', left: 15, right: 90, bottom: 18 },
-  serviceName: { fontFamily: Fonts.semiBold, fontSize: 18, color: Colors.white },
-  summary: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 17, color: Colors.white, marginTop: 4 },
+  pictureTexts: { position: 'absolute', left: Space.gutter, right: 90, bottom: Space._4xl },
+  summary: { marginTop: Space.xs },
 
-  block: { paddingHorizontal: 15, paddingVertical: 14 },
+  block: { paddingHorizontal: Space.gutter, paddingVertical: Space._2xl },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.border },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.nearBlack },
 
   counter: { flexDirection: 'row', alignItems: 'center' },
   counterButton: {
     width: CounterSide,
     height: CounterSide,
-    borderRadius: 4,
+    borderRadius: Radius.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
   plus: { backgroundColor: Colors.accent },
   minus: { backgroundColor: Colors.red },
-  counterSign: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.white },
-  count: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.nearBlack, marginHorizontal: 14 },
+  count: { marginHorizontal: Space._2xl },
 
-  apartmentRow: { flexDirection: 'row', gap: 8, marginTop: 10 },
-  apartmentButton: {
+  apartmentRow: { flexDirection: 'row', gap: Space.md, marginTop: Space.lg },
+  apartmentTarget: {
     flex: 1,
+    paddingVertical: apartmentReach,
+    marginVertical: -apartmentReach,
+  },
+  apartmentButton: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 10,
-    borderRadius: 6,
+    paddingVertical: Space.lg,
+    borderRadius: Radius.md,
     backgroundColor: Colors.fill,
   },
-  apartmentText: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.nearBlack },
 
-  prices: { flexDirection: 'row', alignItems: 'baseline' },
-  formerPrice: {
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: Colors.grey,
-    textDecorationLine: 'line-through',
-    marginRight: 8,
-  },
-  price: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.nearBlack },
+  prices: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1, flexWrap: 'wrap' },
+  formerPrice: { textDecorationLine: 'line-through', marginRight: Space.md },
+  badgePlace: { alignSelf: 'flex-end', marginTop: Space.md },
   badge: {
-    alignSelf: 'flex-end',
-    marginTop: 8,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderRadius: 4,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xs,
+    borderRadius: Radius.xs,
     backgroundColor: Colors.red,
   },
-  badgeText: { fontFamily: Fonts.semiBold, fontSize: 10, color: Colors.white },
 
-  cartBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginHorizontal: 15,
-    marginVertical: 16,
-    height: 48,
-    borderRadius: 8,
-  },
-  addBar: { backgroundColor: Colors.accent },
-  removeBar: { backgroundColor: Colors.red },
-  cartBarText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.white },
+  cartBar: { marginHorizontal: Space.gutter, marginVertical: Space._3xl },
 
-  band: { backgroundColor: Colors.fill, paddingHorizontal: 15, paddingVertical: 16 },
-  section: { paddingHorizontal: 15, paddingVertical: 16 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.nearBlack, marginBottom: 8 },
-  paragraph: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 18, color: Colors.grey },
+  band: { backgroundColor: Colors.fill, paddingHorizontal: Space.gutter, paddingVertical: Space._3xl },
+  section: { paddingHorizontal: Space.gutter, paddingVertical: Space._3xl },
+  heading: { marginBottom: Space.md },
 
-  inclusion: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  inclusionText: { fontFamily: Fonts.regular, fontSize: 12, marginLeft: 12 },
-  lighter: { color: Colors.grey },
-  darker: { color: Colors.darkGrey },
+  inclusion: { flexDirection: 'row', alignItems: 'center', paddingVertical: Space.lg },
+  inclusionText: { flexShrink: 1, marginLeft: Space.xl },
 
   timeRow: { flexDirection: 'row', alignItems: 'center' },
-  timeTexts: { flex: 1, marginLeft: 12 },
+  timeTexts: { flex: 1, marginLeft: Space.xl },
+  // Each line keeps the height it had with an 18-unit line spacing, and grows with its text.
+  timeLine: { paddingVertical: Space._2xs },
 
-  reason: { fontFamily: Fonts.regular, fontSize: 12, lineHeight: 22, color: Colors.darkGrey },
+  // The reasons keep their 22-unit pitch through padding, so a wrapped line never overlaps.
+  reason: { paddingVertical: Space.xs },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Photo from '../../components/Photo';
-import { Colors, Fonts } from '../../components/Theme';
+import Text from '../../components/Text';
+import { Colors, Radius, Space } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
 import type { BannerItem } from './homeData';
 
@@ -18,9 +19,13 @@ export default function BannerCard({ item, onPress, showType = false }: Props) {
     <>
       <Photo uri={item.image} style={styles.photo} veil={Colors.muted} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{item.name}</Text>
-        <Text style={styles.desc}>{item.desc}</Text>
-        {showType && <Text style={styles.type}>{item.type ?? ''}</Text>}
+        <Text preset="labelSmall" color="white">
+          {item.name}
+        </Text>
+        <Text preset="caption" color="white" style={styles.desc}>
+          {item.desc}
+        </Text>
+        {showType && <Text color="white">{item.type ?? ''}</Text>}
       </View>
     </>
   );
@@ -33,10 +38,8 @@ export default function BannerCard({ item, onPress, showType = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: 300, height: 200, borderRadius: 10, overflow: 'hidden', marginRight: 12 },
-  photo: { width: 300, height: 200, borderRadius: 10 },
-  texts: { position: 'absolute', left: 16, right: 16, bottom: 16 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.white },
-  desc: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.white, marginTop: 2 },
-  type: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.white },
+  card: { width: 300, height: 200, borderRadius: Radius.xl, overflow: 'hidden', marginRight: Space.xl },
+  photo: { width: 300, height: 200, borderRadius: Radius.xl },
+  texts: { position: 'absolute', left: Space._3xl, right: Space._3xl, bottom: Space._3xl },
+  desc: { marginTop: Space._2xs },
 });

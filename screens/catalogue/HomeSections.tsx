@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import CardStrip from '../../components/CardStrip';
 import HalfStars from '../../components/HalfStars';
 import Icon from '../../components/Icon';
 import Photo from '../../components/Photo';
-import { Colors, Fonts, Shadows } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Text from '../../components/Text';
+import { Colors, MinTouch, Radius, Shadows, Space, TypeSize } from '../../components/Theme';
+import Touchable, { TouchTarget } from '../../components/Touchable';
 import BannerCard from './BannerCard';
 import {
   BannerItems,
@@ -47,23 +48,66 @@ function Section({ title, subtitle, subtitleOpensListing = false, band = false, 
     <View style={[styles.section, band && styles.band]}>
       <View style={styles.titleRow}>
         <View style={styles.titleTexts}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text preset="labelSmall" color="accent" accessibilityRole="header">
             {title}
           </Text>
           {subtitleOpensListing ? (
-            <Touchable accessibilityRole="link" accessibilityLabel={subtitle} onPress={toListing}>
-              <Text style={styles.subtitle}>{subtitle}</Text>
+            <Touchable
+              style={styles.subtitleLink}
+              accessibilityRole="link"
+              accessibilityLabel={subtitle}
+              onPress={toListing}
+            >
+              <Subtitle text={subtitle} />
             </Touchable>
           ) : (
-            <Text style={styles.subtitle}>{subtitle}</Text>
+            <Subtitle text={subtitle} />
           )}
         </View>
-        <Touchable accessibilityLabel={`More ${title}`} onPress={toListing} hitSlop={10} style={styles.more}>
-          <Icon family="Ionicons" name="md-more" size={22} color={Colors.accent} />
-        </Touchable>
+        <TouchTarget
+          contentWidth={MoreGlyph}
+          style={styles.more}
+          accessibilityLabel={`More ${title}`}
+          onPress={toListing}
+        >
+          <Icon family="Ionicons" name="md-more" size={MoreGlyph} color={Colors.accent} />
+        </TouchTarget>
       </View>
       {children}
     </View>
+  );
+}
+
+/** The more button's glyph size. */
+const MoreGlyph = 22;
+
+/**
+ * The subtitle link is one line of 10-unit text. Its touch box reaches a little up (never over the
+ * title's letters) and the rest of the way to 44 down over the strip's top margin; equal negative
+ * margins take the room back, so nothing moves.
+ */
+const linkReachUp = Space.xs;
+const linkReachDown = MinTouch - (TypeSize._2xs + 2) - linkReachUp;
+
+function Subtitle({ text }: { text: string }) {
+  return (
+    <Text preset="caption" color="darkGrey" style={styles.subtitle}>
+      {text}
+    </Text>
+  );
+}
+
+/** The name and the fixed price line under a package or home-cleaning photo. */
+function CardTexts({ item }: { item: NamedItem }) {
+  return (
+    <>
+      <Text preset="caption" style={styles.cardName}>
+        {item.name}
+      </Text>
+      <Text preset="caption" color="grey" style={styles.cardPrice}>
+        {OnwardsPrice}
+      </Text>
+    </>
   );
 }
 
@@ -90,8 +134,7 @@ export function PackageCard({ item }: { item: NamedItem }) {
   return (
     <View style={styles.packageCard}>
       <PhotoButton item={item} onPress={toListing} style={styles.widePhoto} />
-      <Text style={styles.cardName}>{item.name}</Text>
-      <Text style={styles.cardPrice}>{OnwardsPrice}</Text>
+      <CardTexts item={item} />
     </View>
   );
 }
@@ -108,8 +151,7 @@ export function HomeCleaningCard({ item }: { item: NamedItem }) {
   return (
     <View style={styles.plainCard}>
       <PhotoButton item={item} onPress={toListing} style={styles.widePhoto} />
-      <Text style={styles.cardName}>{item.name}</Text>
-      <Text style={styles.cardPrice}>{OnwardsPrice}</Text>
+      <CardTexts item={item} />
     </View>
   );
 }
@@ -127,7 +169,9 @@ export function ExpertCard({ item }: { item: NamedItem }) {
     <View style={styles.expertCard}>
       <PhotoButton item={item} onPress={toRateUs} style={styles.portrait} veil={Colors.muted} />
       <View style={styles.expertTexts}>
-        <Text style={styles.expertName}>{item.name}</Text>
+        <Text preset="labelSmall" color="white" style={styles.expertName}>
+          {item.name}
+        </Text>
         <View style={styles.stars} accessible accessibilityLabel="3.5 of 5 stars">
           <HalfStars size={20} color={Colors.gold} />
         </View>
@@ -151,13 +195,21 @@ export function SubscriptionCard({ item }: { item: SubscriptionItem }) {
       <View style={styles.subscriptionTexts}>
         <Text style={styles.subName}>{item.name}</Text>
         <Text style={styles.subName}>Deep Cleaning</Text>
-        <Text style={styles.subNote}>Get 20% off for 3 Services</Text>
+        <Text preset="caption" color="lightGrey" style={styles.subNote}>
+          Get 20% off for 3 Services
+        </Text>
         <View style={styles.priceRow}>
-          <Text style={styles.offer}>{item.offer}</Text>
-          <Text style={styles.price}>{item.price}</Text>
+          <Text preset="caption" color="grey" style={styles.offer}>
+            {item.offer}
+          </Text>
+          <Text preset="caption" color="nearBlack">
+            {item.price}
+          </Text>
         </View>
         <View style={styles.deal}>
-          <Text style={styles.dealText}>{item.deal}</Text>
+          <Text preset="caption" color="white">
+            {item.deal}
+          </Text>
         </View>
       </View>
     </View>
@@ -173,60 +225,64 @@ export function SubscriptionSection() {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 15, paddingVertical: 8 },
-  bannerSection: { paddingTop: 6, paddingBottom: 6 },
-  section: { paddingVertical: 10 },
+  strip: { paddingHorizontal: Space.gutter, paddingVertical: Space.md },
+  bannerSection: { paddingTop: Space.sm, paddingBottom: Space.sm },
+  section: { paddingVertical: Space.lg },
   band: { backgroundColor: Colors.band },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingBottom: 4 },
+  // Above the strip, so that the touch boxes reaching over its top margin take the presses there.
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.gutter,
+    paddingBottom: Space.xs,
+    zIndex: 1,
+  },
   titleTexts: { flex: 1 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.accent },
-  subtitle: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.darkGrey, marginTop: 2 },
-  more: { paddingHorizontal: 6, paddingVertical: 2 },
+  subtitle: { marginTop: Space._2xs },
+  subtitleLink: {
+    paddingTop: linkReachUp,
+    marginTop: -linkReachUp,
+    paddingBottom: linkReachDown,
+    marginBottom: -linkReachDown,
+  },
+  more: { paddingHorizontal: Space.sm, paddingVertical: Space._2xs },
   packageCard: {
     backgroundColor: Colors.white,
-    borderRadius: 10,
-    padding: 8,
-    marginRight: 14,
-    marginVertical: 4,
+    borderRadius: Radius.xl,
+    padding: Space.md,
+    marginRight: Space._2xl,
+    marginVertical: Space.xs,
     boxShadow: Shadows.card,
   },
-  plainCard: { marginRight: 14 },
-  widePhoto: { width: 250, height: 150, borderRadius: 10 },
-  cardName: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.text, marginTop: 8 },
-  cardPrice: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.grey, marginTop: 2 },
-  expertCard: { width: 150, height: 250, marginRight: 14 },
-  portrait: { width: 150, height: 250, borderRadius: 10, backgroundColor: Colors.lightGrey },
+  plainCard: { marginRight: Space._2xl },
+  widePhoto: { width: 250, height: 150, borderRadius: Radius.xl },
+  cardName: { marginTop: Space.md },
+  cardPrice: { marginTop: Space._2xs },
+  expertCard: { width: 150, height: 250, marginRight: Space._2xl },
+  portrait: { width: 150, height: 250, borderRadius: Radius.xl, backgroundColor: Colors.lightGrey },
   // The name and stars lie over the photo but let its taps through.
   expertTexts: {
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 18,
+    bottom: Space._4xl,
     alignItems: 'center',
     pointerEvents: 'none',
   },
-  expertName: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.white, marginBottom: 4 },
+  expertName: { marginBottom: Space.xs, textAlign: 'center' },
   stars: { flexDirection: 'row' },
   subscriptionCard: { flexDirection: 'row', width: 320 },
-  squarePhoto: { width: 150, height: 150, borderRadius: 10 },
-  subscriptionTexts: { flex: 1, paddingLeft: 12, justifyContent: 'center' },
-  subName: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.text, marginBottom: 2 },
-  subNote: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.lightGrey, marginVertical: 4 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  offer: {
-    fontFamily: Fonts.regular,
-    fontSize: 10,
-    color: Colors.grey,
-    textDecorationLine: 'line-through',
-    marginRight: 6,
-  },
-  price: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.nearBlack },
+  squarePhoto: { width: 150, height: 150, borderRadius: Radius.xl },
+  subscriptionTexts: { flex: 1, paddingLeft: Space.xl, justifyContent: 'center' },
+  subName: { marginBottom: Space._2xs },
+  subNote: { marginVertical: Space.xs },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginBottom: Space.md },
+  offer: { textDecorationLine: 'line-through', marginRight: Space.sm },
   deal: {
     alignSelf: 'flex-start',
     backgroundColor: Colors.accent,
-    borderRadius: 4,
-    paddingHorizontal: 8,
+    borderRadius: Radius.xs,
+    paddingHorizontal: Space.md,
     paddingVertical: 3,
   },
-  dealText: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.white },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import CardStrip from '../../components/CardStrip';
 import Sheet from '../../components/Sheet';
@@ -8,8 +9,9 @@ import TickedBox from '../../components/TickedBox';
 import Photo from '../../components/Photo';
 import ScreenShell from '../../components/ScreenShell';
 import TabRow from '../../components/TabRow';
-import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Text from '../../components/Text';
+import { Colors, Radius, Space } from '../../components/Theme';
+import Touchable, { TouchTarget } from '../../components/Touchable';
 import BannerCard from './BannerCard';
 import { BannerItems, type BannerItem } from './homeData';
 import {
@@ -47,11 +49,17 @@ function ListingRow({ item, onPress }: ItemProps<ListingItem> & { onPress: () =>
     <Touchable style={styles.row} onPress={onPress}>
       <Photo uri={item.image} style={styles.rowPhoto} />
       <View style={styles.rowTexts}>
-        <Text style={styles.rowName}>{item.name}</Text>
-        <Text>
-          <Text style={styles.rowPrice}>Rs. {item.price}</Text>
-          <Text style={styles.rowOnwards}> /- Onwards</Text>
+        <Text preset="labelSmall" color="nearBlack" style={styles.rowName}>
+          {item.name}
         </Text>
+        <NativeText>
+          <Text preset="labelSmall" size="_2xs" color="nearBlack">
+            Rs. {item.price}
+          </Text>
+          <Text preset="caption" color="grey">
+            {' /- Onwards'}
+          </Text>
+        </NativeText>
       </View>
     </Touchable>
   );
@@ -92,15 +100,35 @@ function HomeCleaningList() {
 const renderPackage = () => <PackageList />;
 const renderHomeCleaning = () => <HomeCleaningList />;
 
+/** The side of a filter check box as drawn. */
+const BoxSide = 18;
+
+/**
+ * A filter option's ticked box with a 44×44 touch box round it that takes no more room than the
+ * box: a press anywhere in it gives the box's feedback and changes nothing. The box inside stays
+ * the one control that screen readers and the keyboard reach.
+ */
+function FilterBox({ label }: { label: string }) {
+  return (
+    <TouchTarget contentWidth={BoxSide} accessible={false} focusable={false} accessibilityRole="none">
+      <TickedBox label={label} touchable />
+    </TouchTarget>
+  );
+}
+
 /** A group of the filter sheet: its label and its options, every box ticked for good. */
 function FilterOptions({ group }: { group: FilterGroup }) {
   return (
     <View style={styles.group}>
-      <Text style={styles.groupLabel}>{group.label}</Text>
+      <Text preset="labelSmall" color="nearBlack" style={styles.groupLabel}>
+        {group.label}
+      </Text>
       {group.options.map((option) => (
         <View key={option} style={styles.option}>
-          <TickedBox label={group.starred ? `${option} star` : option} touchable />
-          <Text style={styles.optionText}>{option}</Text>
+          <FilterBox label={group.starred ? `${option} star` : option} />
+          <Text preset="caption" color="grey" style={styles.optionText}>
+            {option}
+          </Text>
           {group.starred && (
             <Icon family="MaterialCommunityIcons" name="star-outline" size={22} color={Colors.grey} />
           )}
@@ -141,15 +169,7 @@ export default function ListingScreen() {
   return (
     <ScreenShell
       title="Listing"
-      bottomBar={
-        <Touchable
-          style={styles.filterButton}
-          accessibilityLabel="Apply Filter"
-          onPress={() => setOpenSheet('ModalFilter')}
-        >
-          <Text style={styles.filterLabel}>Apply Filter</Text>
-        </Touchable>
-      }
+      bottomBar={<Button label="Apply Filter" labelSize="sm" onPress={() => setOpenSheet('ModalFilter')} />}
       overlays={<ModalFilter visible={openSheet === 'ModalFilter'} onClose={closeSheet} />}
     >
       <ListingBannerStrip />
@@ -160,37 +180,26 @@ export default function ListingScreen() {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 5 },
+  strip: { paddingHorizontal: Space.gutter, paddingTop: Space.gutter, paddingBottom: 5 },
 
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     width: '100%',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space.md,
   },
-  rowPhoto: { width: 150, height: 100, borderRadius: 8 },
-  rowTexts: { flex: 1, marginLeft: 14 },
-  rowName: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.nearBlack, marginBottom: 6 },
-  rowPrice: { fontFamily: Fonts.semiBold, fontSize: 10, color: Colors.nearBlack },
-  rowOnwards: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.grey },
+  rowPhoto: { width: 150, height: 100, borderRadius: Radius.lg },
+  rowTexts: { flex: 1, marginLeft: Space._2xl },
+  rowName: { marginBottom: Space.sm },
 
-  filterButton: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: Colors.accent,
-  },
-  filterLabel: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.white },
-
-  sheetBody: { paddingHorizontal: 20, paddingBottom: 20 },
+  sheetBody: { paddingHorizontal: Space._5xl, paddingBottom: Space._5xl },
   group: {
-    paddingVertical: 12,
+    paddingVertical: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.border,
   },
-  groupLabel: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.nearBlack, marginBottom: 6 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingLeft: 14, paddingVertical: 7 },
-  optionText: { fontFamily: Fonts.regular, fontSize: 10, color: Colors.grey, marginLeft: 10, marginRight: 4 },
+  groupLabel: { marginBottom: Space.sm },
+  option: { flexDirection: 'row', alignItems: 'center', paddingLeft: Space._2xl, paddingVertical: 7 },
+  optionText: { marginLeft: Space.lg, marginRight: Space.xs },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import NavigationService from '../../../app/NavigationService';
-import { go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
+import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import { SavedAddressCard } from '../addressData';
 
 const Sheets = ['ModalAddress', 'ModalDelete'] as const;
@@ -24,24 +23,16 @@ async function fillForm(text: string) {
   }
 }
 
-/** Lets the stack finish its transition, so that nothing moves after the test. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 600));
-  });
-}
-
 async function openAddressScreen() {
   await renderApp();
   await go('CustomerAddress');
-  await settle();
   expect(inView()).toBe('CustomerAddress');
 }
 
 function expectCardIntact() {
   expect(screen.getByText(SavedAddressCard.name)).toBeTruthy();
   for (const line of SavedAddressCard.lines) expect(screen.getByText(line)).toBeTruthy();
-  expect(screen.getAllByRole('button', { name: 'Remove' })).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: 'Remove address' })).toHaveLength(1);
 }
 
 describe('Select Address sheets', () => {
@@ -76,14 +67,14 @@ describe('Select Address sheets', () => {
       },
       [],
     ],
-    ["the card's edit button opens nothing", [], () => press('Edit'), []],
-    ["the card's delete button opens the box", [], () => press('Remove'), ['ModalDelete']],
+    ["the card's edit button opens nothing", [], () => press('Edit address'), []],
+    ["the card's delete button opens the box", [], () => press('Remove address'), ['ModalDelete']],
     ['"YES" leaves the box open', ['ModalDelete'], () => press('YES'), ['ModalDelete']],
     ['"NO" closes the box', ['ModalDelete'], () => press('NO'), []],
   ])('%s', async (_label, before, act_, after) => {
     await openAddressScreen();
     if (before.includes('ModalAddress')) await press('Add Address');
-    if (before.includes('ModalDelete')) await press('Remove');
+    if (before.includes('ModalDelete')) await press('Remove address');
     expect(openSheets()).toEqual(before);
     await act_();
     expect(openSheets()).toEqual(after);
@@ -106,7 +97,7 @@ describe('Select Address sheets', () => {
 
   it('the delete box asks its question in one text with a line break', async () => {
     await openAddressScreen();
-    await press('Remove');
+    await press('Remove address');
     expect(
       within(screen.getByTestId('ModalDelete')).getByText('Are you sure \n you want to delete?'),
     ).toBeTruthy();
@@ -122,8 +113,8 @@ describe('Select Address sheets', () => {
 
   it('an open sheet is gone when the screen is left and shown again', async () => {
     await openAddressScreen();
-    await press('Remove');
-    await act(async () => NavigationService.back());
+    await press('Remove address');
+    await back();
     await go('CustomerAddress');
     expect(openSheets()).toEqual([]);
   });

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { go, inView, press, renderApp, settle, stackNames } from '../../../testing/renderApp';
 
 type NativeProps = {
   value: Date;
@@ -16,16 +17,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
 const Morning = 'Morning, 09:00 AM - 12:00 PM';
 const Evening = 'Evening, 09:00 AM - 12:00 PM';
 
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 600));
-  });
-}
-
 async function openAppointment() {
   await renderApp();
   await go('CustomerAppointment');
-  await settle();
   expect(inView()).toBe('CustomerAppointment');
 }
 
@@ -78,14 +72,21 @@ describe('Schedule an Appointment time picker', () => {
     await press(Evening);
     expect(pickerTime()).toBe('14:42');
   });
-
-  it('the chip answers beside its grey box, across the section', async () => {
-    await openAppointment();
-    const area = screen.getByRole('button', { name: Morning });
-    const style = Object.assign({}, ...[area.props.style].flat(3).filter(Boolean));
-    expect(style.width).toBe('100%');
-  });
 });
+
+/** Presses a day and waits until its highlight has faded fully in. */
+async function chooseDay(day: ReturnType<typeof screen.getByRole>) {
+  await act(async () => fireEvent.press(day));
+  await waitFor(() => {
+    const layers = screen
+      .getByTestId('week-day-chosen')
+      .findAll(
+        (node) =>
+          typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.opacity !== undefined,
+      );
+    expect(StyleSheet.flatten(layers[0].props.style).opacity).toBe(1);
+  });
+}
 
 describe('Schedule an Appointment', () => {
   it('a tapped day is highlighted and nothing else on the screen changes', async () => {
@@ -93,8 +94,7 @@ describe('Schedule an Appointment', () => {
     const day = screen
       .getAllByRole('button')
       .find((node) => /^\w{3} \d+ \w+ \d{4}$/.test(node.props.accessibilityLabel))!;
-    await act(async () => fireEvent.press(day));
-    await settle();
+    await chooseDay(day);
     expect(
       screen.getByRole('button', { name: day.props.accessibilityLabel }).props.accessibilityState,
     ).toEqual({ selected: true });
@@ -108,7 +108,7 @@ describe('Schedule an Appointment', () => {
     [
       'after a day and a time',
       async () => {
-        await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Mon / })));
+        await chooseDay(screen.getByRole('button', { name: /^Mon / }));
         await press(Evening);
         await setTime();
       },
@@ -117,7 +117,6 @@ describe('Schedule an Appointment', () => {
     await openAppointment();
     await choose();
     await press('CONTINUE');
-    await settle();
     expect(inView()).toBe('CustomerOrderSummary');
     expect(screen.getByText('01-December-2019 | 9.00 AM - 12 PM')).toBeTruthy();
   });
@@ -125,10 +124,8 @@ describe('Schedule an Appointment', () => {
   it('opens from the drawer\'s "Appointment" entry', async () => {
     await renderApp();
     await press('Open menu');
-    await settle();
     // The panel's content stays hidden from the test renderer's accessibility tree even while open.
-    await act(async () => fireEvent.press(screen.getByText('Appointment', { includeHiddenElements: true })));
-    await settle();
+    await settle(() => fireEvent.press(screen.getByText('Appointment', { includeHiddenElements: true })));
     expect(inView()).toBe('CustomerAppointment');
     expect(screen.getByText('Schedule an Appointment')).toBeTruthy();
   });

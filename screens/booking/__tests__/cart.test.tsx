@@ -2,15 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../app/routeNames';
 import { go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 
-/** Lets a screen transition finish, so that its last updates land inside the test. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 1000));
-  });
-}
-afterEach(settle);
-jest.setTimeout(30000);
-
 const cartTexts = [
   'HOME CLEANING',
   'Fabric Sofa Cleaning',
@@ -31,21 +22,22 @@ describe('Cart', () => {
     async (_label, path, control) => {
       await renderApp();
       for (const route of path) await go(route);
-      await settle();
       await press(control);
-      await settle();
       expect(inView()).toBe('CustomerCart');
       for (const text of cartTexts) expect(screen.getByText(text)).toBeTruthy();
     },
   );
 
-  it('its three trash glyphs remove nothing', async () => {
+  it('its three trash glyphs, each named by its line, remove nothing', async () => {
     await renderApp();
     await go('CustomerCart');
-    await settle();
     const before = JSON.stringify(screen.toJSON());
-    const trash = screen.getAllByRole('button', { name: 'Remove' });
-    expect(trash).toHaveLength(3);
+    const trash = screen.getAllByRole('button', { name: /^Remove / });
+    expect(trash.map((glyph) => glyph.props.accessibilityLabel)).toEqual([
+      'Remove Fabric Sofa Cleaning',
+      'Remove Service Cost',
+      'Remove Total Payable Amount',
+    ]);
     for (const glyph of trash) {
       await act(async () => {
         fireEvent.press(glyph);
@@ -59,9 +51,7 @@ describe('Cart', () => {
   it('"PROCEED" leads on to the address screen', async () => {
     await renderApp();
     await go('CustomerCart');
-    await settle();
     await press('PROCEED');
-    await settle();
     expect(stackNames()).toEqual(['Drawer', 'CustomerCart', 'CustomerAddress']);
   });
 });

@@ -1,15 +1,6 @@
-import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../app/routeNames';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
-
-/** Lets a screen transition finish, so that its last updates land inside the test. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 1000));
-  });
-}
-afterEach(settle);
-jest.setTimeout(30000);
 
 // Texts are compared as they stand: no trimming, so trailing blanks and line breaks count.
 const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -50,7 +41,6 @@ describe('service detail screens', () => {
     async ({ route, title, name, times }) => {
       await renderApp();
       await go(route);
-      await settle();
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       expect(shown(name)).toBe(true);
       for (const line of times) expect(shown(line)).toBe(true);
@@ -85,7 +75,6 @@ describe('service detail screens', () => {
   it.each(screens)('$route: controls without an action change nothing', async ({ route, idle, absent }) => {
     await renderApp();
     await go(route);
-    await settle();
     const before = JSON.stringify(screen.toJSON());
     const stack = stackNames();
     for (const name of idle) {
@@ -105,22 +94,17 @@ describe('service detail screens', () => {
     async (route, name) => {
       await renderApp();
       await go(route);
-      await settle();
       await press('Add to cart');
-      await settle();
       expect(inView()).toBe('CustomerAddCart');
       expect(shown('Fabric Sofa Claening')).toBe(true);
       expect(screen.getByText('Total Amount Rs. 3600')).toBeTruthy();
       // The total is a label, not a control.
       expect(screen.queryByRole('button', { name: 'Total Amount Rs. 3600' })).toBeNull();
       await press('PROCEED');
-      await settle();
       expect(inView()).toBe('CustomerCart');
       await back();
-      await settle();
       expect(screen.getByText('Total Amount Rs. 3600')).toBeTruthy();
       await back();
-      await settle();
       expect(stackNames()).toEqual(['Drawer', route]);
       expect(shown(name)).toBe(true);
     },
@@ -129,15 +113,12 @@ describe('service detail screens', () => {
   it('only Package Service Detail shows the footer, with Services active, and Services stays on it', async () => {
     await renderApp();
     await go('CustomerHomeCleaningDetail');
-    await settle();
     expect(screen.queryByTestId('app-footer')).toBeNull();
     await go('CustomerPackageServiceDetail');
-    await settle();
     expect(screen.getByTestId('app-footer')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Services' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'Home' })).not.toBeSelected();
     await press('Services');
-    await settle();
     expect(stackNames()).toEqual(['Drawer', 'CustomerHomeCleaningDetail', 'CustomerPackageServiceDetail']);
   });
 });

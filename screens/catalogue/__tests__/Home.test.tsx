@@ -83,9 +83,11 @@ describe('Home', () => {
 
   it('shows each subscription offer struck through, before its price', () => {
     for (const item of SubscriptionItems) {
-      const offer = screen.getAllByText(item.offer)[0];
-      const row = offer.parent?.parent;
-      const texts = row?.findAll((node) => (node.type as unknown) === 'Text') ?? [];
+      // The row is the nearest ancestor holding more than the offer.
+      let row = screen.getAllByText(item.offer)[0];
+      const textsOf = (node: typeof row) => node.findAll((child) => (child.type as unknown) === 'Text');
+      while (row.parent && textsOf(row).length < 2) row = row.parent;
+      const texts = textsOf(row);
       expect(texts.map((node) => node.props.children)).toEqual([item.offer, item.price]);
       expect(StyleSheet.flatten(texts[0].props.style).textDecorationLine).toBe('line-through');
       expect(StyleSheet.flatten(texts[1].props.style).textDecorationLine).toBeUndefined();

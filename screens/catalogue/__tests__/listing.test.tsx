@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { back, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
+import { back, inView, press, renderApp, settle, stackNames } from '../../../testing/renderApp';
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 type Node = ReturnType<typeof screen.getByText>;
@@ -13,19 +13,9 @@ const rowNames = () => listRows().map(textOf);
 const row = (name: string, price: string) => `${name}Rs. ${price} /- Onwards`;
 const filterSheet = () => screen.queryByTestId('ModalFilter');
 
-/** Lets a screen transition finish, so that its last updates land inside the test. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 1000));
-  });
-}
-afterEach(settle);
-jest.setTimeout(30000);
-
 async function openListing() {
   await renderApp();
   await press('More PACKAGES');
-  await settle();
   expect(inView()).toBe('PublicListing');
 }
 
@@ -68,13 +58,9 @@ describe('Listing tabs', () => {
     expect(rows[0]).toBe(first);
     expect(rows[5]).toBe(last);
     for (const index of [0, 5]) {
-      await act(async () => {
-        fireEvent.press(listRows()[index]);
-      });
-      await settle();
+      await settle(() => fireEvent.press(listRows()[index]));
       expect(inView()).toBe(detail);
       await back();
-      await settle();
     }
     expect(stackNames()).toEqual(['Drawer', 'PublicListing']);
   });
@@ -95,17 +81,13 @@ describe('Listing tabs', () => {
     await openListing();
     await press('Home Cleaning', 'tab');
     await press(/^Office Cleaning/);
-    await settle();
     expect(inView()).toBe('CustomerHomeCleaningDetail');
     await back();
-    await settle();
     expect(tab('Home Cleaning')).toBeSelected();
     expect(rowNames()[0]).toBe(row('Office Cleaning', '6000'));
 
     await back();
-    await settle();
     await press('More PACKAGES');
-    await settle();
     expect(tab('Packages')).toBeSelected();
   });
 
