@@ -44,6 +44,8 @@ const StandardColors = {
   black1: 'rgba(0,0,0,0.01)',
   paleFill: '#f9f9f9',
   agentBubble: '#f0f0f0',
+  /** The chat's "Load earlier messages" pill (the chat view's own grey). */
+  chatPill: '#b2b2b2',
   starYellow: 'rgb(255, 204, 0)',
   dealRed: 'rgb(171, 5, 1)',
 } as const;
@@ -72,6 +74,7 @@ const MoreContrast: Partial<Palette> = {
   border: '#8a8a8a',
   twitter: 'rgb(12, 104, 160)',
   link: '#1457b0',
+  chatPill: '#575757',
 };
 
 /** The palette in force, chosen once at start: the app's styles are fixed when they load. */

@@ -99,6 +99,7 @@ export default function ChatConversation({ random }: Props) {
           isLoading: isLoadingEarlier,
           onPress: onLoadEarlier,
           activityIndicatorColor: Colors.white,
+          wrapperStyle: styles.loadEarlierPill,
           textStyle: styles.loadEarlier,
         }}
         timeTextStyle={{ left: styles.time, right: styles.time }}
@@ -165,6 +166,7 @@ const fontOf = (preset: TextPreset, size?: TypeSizeName): TextStyle => ({
 });
 
 const styles = StyleSheet.create({
+  loadEarlierPill: { backgroundColor: Colors.chatPill },
   avatar: {
     width: 36,
     height: 36,
