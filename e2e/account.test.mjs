@@ -167,3 +167,30 @@ test('footer Notifications lists the five events with their colours', async () =
   await look(page, 'notifications');
   await finish(page);
 });
+
+test('the small account controls have 44-high touch boxes, and the card wraps with large text', async () => {
+  const page = await openApp(browser(), { path: '/sign-up' });
+  const heightOf = (name) => button(page, name).evaluate((node) => node.getBoundingClientRect().height);
+  await button(page, 'Register').waitFor();
+  assert.ok((await heightOf('Terms and Conditions')) >= 44);
+  await button(page, 'Register').click();
+  await button(page, 'Resend in 30 Sec').waitFor();
+  assert.ok((await heightOf('Resend in 30 Sec')) >= 44);
+
+  await page.goto(new URL('/account', page.url()).href);
+  const card = page.getByRole('button', { name: /^Amberlin/ });
+  await card.waitFor();
+  // A minimum font size of 24, as the browser setting applies it.
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll('body *'))
+      if (parseFloat(getComputedStyle(node).fontSize) < 24) node.style.fontSize = '24px';
+  });
+  for (const line of ['Amberlin', '+4155550132', 'amberlin@example.com']) {
+    const whole = await card
+      .getByText(line, { exact: true })
+      .evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight);
+    assert.ok(whole, `${line} is cut`);
+  }
+  await shot(page, 'my-account-large-text');
+  await finish(page);
+});

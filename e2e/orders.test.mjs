@@ -176,3 +176,60 @@ test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', as
   assert.deepEqual(await statusBar(page), White);
   await finish(page);
 });
+
+/** The box of each control with this name: its height and width. */
+const boxes = (scope, name) =>
+  scope.getByRole('button', { name, exact: true }).evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      width: node.getBoundingClientRect().width,
+      height: node.getBoundingClientRect().height,
+    })),
+  );
+
+test('small pills, the rating and the sheet stars have 44-high touch boxes', async () => {
+  const page = await openApp(browser(), { path: '/orders' });
+  await title(page, 'My Order').waitFor();
+  for (const name of ['Open', 'Closed']) {
+    for (const box of await boxes(page, name))
+      assert.ok(box.height >= 44 && box.width >= 44, `${name}: ${JSON.stringify(box)}`);
+  }
+  await button(page, 'Open').click();
+  await tab(page, 'Subscription').click();
+  for (const box of await boxes(page, 'save 20%')) assert.ok(box.height >= 44, `save 20%: ${box.height}`);
+
+  await page.goto(new URL('/rate-us', page.url()).href);
+  await title(page, 'Rate Us').waitFor();
+  for (const name of ['Rate Now', 'Your Rating']) {
+    for (const box of await boxes(page, name))
+      assert.ok(box.height >= 44 && box.width >= 44, `${name}: ${JSON.stringify(box)}`);
+  }
+  await button(page, 'Rate Now').click();
+  const sheet = page.getByRole('dialog', { name: 'Rate us', exact: true });
+  await sheet.getByRole('button', { name: '1 star', exact: true }).waitFor();
+  for (const name of ['1 star', '2 stars', '3 stars', '4 stars', '5 stars']) {
+    const [box] = await boxes(sheet, name);
+    assert.ok(box.height >= 44 && box.width >= 44, `${name}: ${JSON.stringify(box)}`);
+  }
+  await finish(page);
+});
+
+test('at 320×568 and with large text the booking id is shown whole', async () => {
+  const page = await openApp(browser(), { path: '/payment', viewport: { width: 320, height: 568 } });
+  await button(page, 'PAY Rs. 3600').click();
+  const sheet = page.getByRole('dialog', { name: 'Booking confirmed', exact: true });
+  const id = sheet.getByText('BOOKING ID : # TB096534', { exact: true });
+  await id.waitFor();
+  // Cut text shows as a box narrower or lower than what it holds.
+  const whole = () =>
+    id.evaluate((node) => node.scrollWidth <= node.clientWidth && node.scrollHeight <= node.clientHeight);
+  assert.ok(await whole(), 'the booking id is cut at 320×568');
+  await shot(page, 'orders-payment-sheet-320');
+  // A minimum font size of 24, as the browser setting applies it.
+  await page.evaluate(() => {
+    for (const node of document.querySelectorAll('body *'))
+      if (parseFloat(getComputedStyle(node).fontSize) < 24) node.style.fontSize = '24px';
+  });
+  assert.ok(await whole(), 'the booking id is cut at a minimum font size of 24');
+  await shot(page, 'orders-payment-sheet-320-large-text');
+  await finish(page);
+});

@@ -1,12 +1,16 @@
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Icon from '../../components/Icon';
-import { Colors, Fonts } from '../../components/Theme';
+import Text, { TextPresets, type TextPreset } from '../../components/Text';
+import { Colors, Space, type ColorName, type TypeSizeName } from '../../components/Theme';
 import type { FormFieldItem } from './accountData';
 
 type Look = {
   placeholderColor: string;
   iconColor: string;
-  labelStyle?: StyleProp<TextStyle>;
+  /** The label's face and size (Regular 12 unless told) and colour (black at 80% unless told). */
+  labelPreset?: TextPreset;
+  labelSize?: TypeSizeName;
+  labelColor?: ColorName;
 };
 
 type Props = Look & { field: FormFieldItem };
@@ -15,13 +19,22 @@ type Props = Look & { field: FormFieldItem };
  * A label above a rounded grey row holding a free text input and an icon at its right end.
  * Nothing reads what is typed; the input keeps it while the screen is shown.
  */
-export default function FormField({ field, placeholderColor, iconColor, labelStyle }: Props) {
+export default function FormField({
+  field,
+  placeholderColor,
+  iconColor,
+  labelPreset = 'body',
+  labelSize,
+  labelColor = 'black80',
+}: Props) {
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, labelStyle]}>{field.label}</Text>
+      <Text preset={labelPreset} size={labelSize} color={labelColor} style={styles.label}>
+        {field.label}
+      </Text>
       <View style={styles.row}>
         <TextInput
-          style={styles.input}
+          style={[TextPresets.bodyLarge, styles.input]}
           accessibilityLabel={field.label}
           placeholder={field.placeholder}
           placeholderTextColor={placeholderColor}
@@ -49,24 +62,21 @@ export function FormFields({ fields, ...look }: Look & { fields: readonly FormFi
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%', marginBottom: 16 },
-  label: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.black80, marginBottom: 8 },
+  field: { width: '100%', marginBottom: Space._3xl },
+  label: { marginBottom: Space.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
     borderRadius: 8,
     backgroundColor: Colors.fill,
-    paddingLeft: 15,
+    paddingLeft: Space.gutter,
   },
   // minWidth 0 lets a long paste scroll inside the input instead of pushing the icon out.
   input: {
     flex: 1,
     minWidth: 0,
     height: '100%',
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: Colors.text,
     paddingVertical: 0,
   },
   icon: { width: 46, alignItems: 'center', justifyContent: 'center' },

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Icon from '../../components/Icon';
 import MenuRow from '../../components/MenuRow';
 import Photo from '../../components/Photo';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts } from '../../components/Theme';
+import Text from '../../components/Text';
+import { Colors, Space } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
 import { AccountMenu, Holder, MenuChevron } from './accountData';
 
@@ -17,13 +18,14 @@ export default function MyAccountScreen() {
         <Photo uri={Holder.image} style={styles.photo} />
       </View>
       <View style={styles.cardText}>
-        <Text style={styles.name} numberOfLines={1}>
+        {/* Each line wraps, however long, rather than being cut. */}
+        <Text preset="title" style={styles.name}>
           {Holder.name}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text color="black50" style={styles.line}>
           {Holder.phone}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text color="black50" style={styles.line}>
           {Holder.email}
         </Text>
       </View>
@@ -47,14 +49,14 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingVertical: 20,
+    paddingHorizontal: Space._5xl,
+    paddingVertical: Space._5xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightGrey,
   },
   photo: { width: 70, height: 70, borderRadius: 35 },
-  cardText: { flex: 1, minWidth: 0, marginLeft: 16 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.text, marginBottom: 4 },
-  line: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.black50, marginTop: 2 },
-  pencil: { paddingLeft: 12 },
+  cardText: { flex: 1, minWidth: 0, marginLeft: Space._3xl },
+  name: { marginBottom: Space.xs },
+  line: { marginTop: Space._2xs },
+  pencil: { paddingLeft: Space.xl },
 });

@@ -5,7 +5,7 @@ import Icon from '../../components/Icon';
 import Photo from '../../components/Photo';
 import Photos from '../../components/Photos';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts, Shadows } from '../../components/Theme';
+import { Colors, Radius, Shadows, Space } from '../../components/Theme';
 import { ProfileFields } from './accountData';
 import { FormFields } from './FormField';
 
@@ -23,7 +23,9 @@ export default function ProfileScreen() {
         fields={ProfileFields}
         placeholderColor={Colors.black50}
         iconColor={Colors.text}
-        labelStyle={styles.label}
+        labelPreset="label"
+        labelSize="md"
+        labelColor="text"
       />
       {/* Save names no screen: the service ignores the empty name and the form stays as typed. */}
       <Button variant="bar" label="Save" style={styles.save} onPress={() => NavigationService.navigate('')} />
@@ -32,7 +34,7 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
+  body: { paddingHorizontal: Space._5xl, paddingTop: Space._6xl, paddingBottom: Space._6xl },
   photoBox: { alignSelf: 'center', width: 110, height: 110, marginBottom: 28 },
   photo: { width: 110, height: 110, borderRadius: 55 },
   badge: {
@@ -41,12 +43,11 @@ const styles = StyleSheet.create({
     bottom: 4,
     width: 30,
     height: 30,
-    borderRadius: 8,
+    borderRadius: Radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.white,
     boxShadow: Shadows.badge,
   },
-  label: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.text },
-  save: { marginTop: 12 },
+  save: { marginTop: Space.xl },
 });

@@ -1,11 +1,12 @@
-import { Image, Text, View } from 'react-native';
+import { Image, Text as NativeText, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
 import type { StatusBarLook } from '../../components/StatusBarRequests';
-import { Colors } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Text from '../../components/Text';
+import { Colors, MinTouch } from '../../components/Theme';
+import Touchable, { TouchTarget } from '../../components/Touchable';
 import { SignUpFields } from './accountData';
 import styles from './authStyles';
 import { FormFields } from './FormField';
@@ -15,6 +16,9 @@ export const SignUpBar: StatusBarLook = { backgroundColor: Colors.accent, barSty
 
 const logo = require('../../assets/images/logo.png') as number;
 
+// Drawn height of the terms line: a 12-unit line and its padding.
+const TermsLineHeight = 23;
+
 /** The registration form. Nothing typed is read; "Register" always goes on to the code step. */
 export default function SignUpScreen() {
   const renderBrand = () => (
@@ -22,7 +26,7 @@ export default function SignUpScreen() {
       <View style={styles.logoFrame}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessible={false} alt="" />
       </View>
-      <Text style={styles.brand} accessibilityRole="header">
+      <Text preset="heading" color="white" style={styles.brand} accessibilityRole="header">
         Home Cleaning
       </Text>
     </View>
@@ -47,7 +51,7 @@ export default function SignUpScreen() {
           fields={SignUpFields}
           placeholderColor={Colors.hint}
           iconColor={Colors.accent}
-          labelStyle={styles.label}
+          labelPreset="labelSmall"
         />
         <Button
           variant="bar"
@@ -55,21 +59,33 @@ export default function SignUpScreen() {
           style={styles.wideButton}
           onPress={() => NavigationService.navigate('CustomerSignUpVerification')}
         />
-        <Text style={styles.or}>OR</Text>
-        <Text style={styles.connect}>Connect with</Text>
+        <Text preset="label" style={styles.or}>
+          OR
+        </Text>
+        <Text color="black50" style={styles.connect}>
+          Connect with
+        </Text>
         {renderSocial()}
-        <Text style={styles.termsIntro}>By signing up your</Text>
-        <Touchable
+        <Text color="black50" style={styles.termsIntro}>
+          By signing up your
+        </Text>
+        {/* The terms have no screen yet: the request names no route and changes nothing. */}
+        <TouchTarget
+          contentWidth={MinTouch}
+          contentHeight={TermsLineHeight}
           style={styles.termsLine}
           accessibilityLabel="Terms and Conditions"
           onPress={() => NavigationService.navigate('CustomerTerms')}
         >
-          <Text style={styles.termsText}>
-            <Text>Terms </Text>
-            <Text>and </Text>
-            <Text>Conditions</Text>
-          </Text>
-        </Touchable>
+          <View style={styles.termsPad}>
+            <Text preset="labelSmall" color="termsLink" style={styles.termsText}>
+              {/* Plain runs that take the line's face and colour. */}
+              <NativeText>Terms </NativeText>
+              <NativeText>and </NativeText>
+              <NativeText>Conditions</NativeText>
+            </Text>
+          </View>
+        </TouchTarget>
       </View>
     </ScreenShell>
   );

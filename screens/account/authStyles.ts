@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Fonts } from '../../components/Theme';
+import { Colors, Radius, Space, TypeSize } from '../../components/Theme';
 
 /** The look shared by Sign Up and OTP Verification. */
 const authStyles = StyleSheet.create({
@@ -21,68 +21,54 @@ const authStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: 80, height: 80 },
-  brand: {
-    marginTop: 14,
-    fontFamily: Fonts.semiBold,
-    fontSize: 18,
-    color: Colors.white,
-    textAlign: 'center',
-  },
+  brand: { marginTop: Space._2xl, textAlign: 'center' },
 
   // Sign Up: form and what follows it
-  form: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24 },
-  label: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.black80 },
-  wideButton: { marginTop: 8 },
-  or: { marginTop: 22, fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text, textAlign: 'center' },
-  connect: {
-    marginTop: 6,
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: Colors.black50,
-    textAlign: 'center',
-  },
-  socialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 14 },
+  form: { paddingHorizontal: Space._5xl, paddingTop: Space._6xl, paddingBottom: Space._6xl },
+  wideButton: { marginTop: Space.md },
+  or: { marginTop: 22, textAlign: 'center' },
+  connect: { marginTop: Space.sm, textAlign: 'center' },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: Space._2xl },
   socialTile: {
     width: 48,
     height: 48,
-    borderRadius: 8,
-    marginHorizontal: 8,
+    borderRadius: Radius.lg,
+    marginHorizontal: Space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
   facebook: { backgroundColor: Colors.facebook },
   twitter: { backgroundColor: Colors.twitter },
-  termsIntro: {
-    marginTop: 24,
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: Colors.black50,
-    textAlign: 'center',
-  },
-  termsLine: { alignSelf: 'center', marginTop: 4, paddingVertical: 4 },
-  termsText: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.termsLink, textAlign: 'center' },
+  termsIntro: { marginTop: Space._6xl, textAlign: 'center' },
+  termsLine: { alignSelf: 'center', marginTop: Space.xs },
+  termsPad: { paddingVertical: Space.xs },
+  termsText: { textAlign: 'center' },
 
   // OTP Verification
-  centred: { justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 30 },
-  title: { fontFamily: Fonts.semiBold, fontSize: 18, color: Colors.text, textAlign: 'center' },
-  note: { marginTop: 8, fontFamily: Fonts.regular, fontSize: 12, color: Colors.black50, textAlign: 'center' },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30, marginBottom: 30 },
+  centred: { justifyContent: 'center', paddingHorizontal: Space._5xl, paddingVertical: Space._7xl },
+  title: { textAlign: 'center' },
+  note: { marginTop: Space.md, textAlign: 'center' },
+  codeRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: Space._7xl,
+    marginBottom: Space._7xl,
+  },
   codeBox: {
     flex: 1,
     minWidth: 0,
     height: 60,
-    marginHorizontal: 6,
-    borderRadius: 8,
+    marginHorizontal: Space.sm,
+    borderRadius: Radius.lg,
     backgroundColor: Colors.fill,
-    fontFamily: Fonts.regular,
-    fontSize: 24,
-    color: Colors.text,
+    fontSize: TypeSize._6xl,
     textAlign: 'center',
-    paddingHorizontal: 6,
+    paddingHorizontal: Space.sm,
     paddingVertical: 0,
   },
-  resend: { alignSelf: 'center', marginTop: 20, paddingVertical: 6, paddingHorizontal: 12 },
-  resendText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text, textAlign: 'center' },
+  resend: { alignSelf: 'center', marginTop: Space._5xl },
+  resendPad: { paddingVertical: Space.sm, paddingHorizontal: Space.xl },
+  centredText: { textAlign: 'center' },
 });
 
 export default authStyles;

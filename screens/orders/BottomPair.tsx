@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Button from '../../components/Button';
+import { Space } from '../../components/Theme';
+import ButtonText from './ButtonText';
 
 type Props = {
   /** The grey button at the left, which leads to the order list ("Go to Orders", "Back to Orders"). */
@@ -12,30 +13,23 @@ type Props = {
 export default function BottomPair({ ordersLabel }: Props) {
   return (
     <View style={styles.pair}>
-      <Touchable
-        style={[styles.button, styles.grey]}
-        accessibilityLabel={ordersLabel}
+      <Button
+        variant="quiet"
+        label={ordersLabel}
+        style={styles.half}
         onPress={() => NavigationService.navigate('CustomerMyOrder')}
       >
-        <Text style={[styles.label, styles.darkLabel]}>{ordersLabel}</Text>
-      </Touchable>
-      <Touchable
-        style={[styles.button, styles.green]}
-        accessibilityLabel="Home"
-        onPress={() => NavigationService.navigate('PublicHome')}
-      >
-        <Text style={[styles.label, styles.whiteLabel]}>Home</Text>
-      </Touchable>
+        <ButtonText color="nearBlack">{ordersLabel}</ButtonText>
+      </Button>
+      <Button label="Home" style={styles.half} onPress={() => NavigationService.navigate('PublicHome')}>
+        <ButtonText>Home</ButtonText>
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', gap: 10 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 48, borderRadius: 8 },
-  grey: { backgroundColor: Colors.fill },
-  green: { backgroundColor: Colors.accent },
-  label: { fontFamily: Fonts.semiBold, fontSize: 14 },
-  darkLabel: { color: Colors.nearBlack },
-  whiteLabel: { color: Colors.white },
+  pair: { flexDirection: 'row', gap: Space.lg },
+  // 48 high at the least, and taller when a large text size wraps a label.
+  half: { flex: 1, height: 'auto', minHeight: 48 },
 });

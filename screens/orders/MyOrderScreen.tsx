@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
 import OrderList from './OrderList';
+import OrderPill, { PillLooks } from './OrderPill';
 import OrderTabs from './OrderTabs';
 import { MyOrderTabs, type OrderListTab } from './ordersData';
 import SubscriptionEmpty from './SubscriptionEmpty';
@@ -27,19 +25,14 @@ function renderBooking() {
   return (
     <OrderList
       openAction={
-        <Touchable
-          style={styles.open}
-          accessibilityLabel="Open"
+        <OrderPill
+          label="Open"
+          look={PillLooks.open}
           onPress={() => NavigationService.navigate('CustomerOrderDetail')}
-        >
-          <Text style={styles.openLabel}>Open</Text>
-        </Touchable>
+        />
       }
-      renderPastAction={() => (
-        <Touchable style={styles.closed} accessibilityLabel="Closed">
-          <Text style={styles.closedLabel}>Closed</Text>
-        </Touchable>
-      )}
+      // A past order's badge answers a press and does nothing.
+      renderPastAction={() => <OrderPill label="Closed" look={PillLooks.closed} />}
     />
   );
 }
@@ -47,10 +40,3 @@ function renderBooking() {
 function renderSubscriptions() {
   return <SubscriptionEmpty lines={['Save upto 30% by booking our now \n subscription plan']} />;
 }
-
-const styles = StyleSheet.create({
-  open: { paddingHorizontal: 16, paddingVertical: 6, borderRadius: 5, backgroundColor: Colors.accent },
-  openLabel: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.white },
-  closed: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 5, backgroundColor: Colors.fill },
-  closedLabel: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey },
-});

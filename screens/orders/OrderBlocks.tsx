@@ -1,16 +1,27 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Fonts } from '../../components/Theme';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '../../components/Text';
+import { Colors, Space } from '../../components/Theme';
 import type { AmountLine, OrderContact } from './ordersData';
+
+/** A label at the left and its value at the right; either wraps when it is long. */
+export function PairRow({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.row, style]}>{children}</View>;
+}
 
 /** The service of an order: name and price on one row, the quantity under it. */
 export function ServiceBlock({ service }: { service: { name: string; price: string; quantity: string } }) {
   return (
     <View style={styles.service}>
-      <View style={styles.row}>
-        <Text style={styles.strong}>{service.name}</Text>
-        <Text style={styles.strong}>{service.price}</Text>
-      </View>
-      <Text style={styles.small}>{service.quantity}</Text>
+      <PairRow>
+        <Text preset="label" style={styles.left}>
+          {service.name}
+        </Text>
+        <Text preset="label">{service.price}</Text>
+      </PairRow>
+      <Text color="grey" style={styles.small}>
+        {service.quantity}
+      </Text>
     </View>
   );
 }
@@ -20,15 +31,21 @@ export function AmountRows({ lines, total }: { lines: readonly AmountLine[]; tot
   return (
     <View>
       {lines.map((line) => (
-        <View key={line.label} style={[styles.row, styles.amountRow, styles.divided]}>
-          <Text style={styles.plain}>{line.label}</Text>
-          <Text style={styles.plain}>{line.amount}</Text>
-        </View>
+        <PairRow key={line.label} style={[styles.amountRow, styles.divided]}>
+          <Text preset="bodyLarge" color="darkGrey" style={styles.left}>
+            {line.label}
+          </Text>
+          <Text preset="bodyLarge" color="darkGrey">
+            {line.amount}
+          </Text>
+        </PairRow>
       ))}
-      <View style={[styles.row, styles.amountRow]}>
-        <Text style={styles.strong}>{total.label}</Text>
-        <Text style={styles.strong}>{total.amount}</Text>
-      </View>
+      <PairRow style={styles.amountRow}>
+        <Text preset="label" style={styles.left}>
+          {total.label}
+        </Text>
+        <Text preset="label">{total.amount}</Text>
+      </PairRow>
     </View>
   );
 }
@@ -39,11 +56,21 @@ type ContactProps = { contact: OrderContact; heading?: string; style?: StyleProp
 export function ContactBand({ contact, heading, style }: ContactProps) {
   return (
     <View style={[styles.band, style]}>
-      {heading !== undefined && <Text style={[styles.heading, styles.bandHeading]}>{heading}</Text>}
-      <Text style={styles.contactLine}>
-        <Text style={styles.strong}>{contact.name}</Text> {contact.phone}
+      {heading !== undefined && (
+        <Text preset="label" size="md" color="grey" style={styles.bandHeading}>
+          {heading}
+        </Text>
+      )}
+      <Text size="md" color="darkGrey">
+        <Text preset="label">{contact.name}</Text> {contact.phone}
       </Text>
-      <Text style={styles.address}>{contact.lines.join('\n')}</Text>
+      <View style={styles.address}>
+        {contact.lines.map((line) => (
+          <Text key={line} size="md" color="darkGrey" style={styles.addressLine}>
+            {line}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }
@@ -51,27 +78,28 @@ export function ContactBand({ contact, heading, style }: ContactProps) {
 /** A small capital heading over a block. */
 export function SectionHeading({ children }: { children: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text preset="label" size="md" color="grey" style={styles.heading} accessibilityRole="header">
       {children}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Space.lg },
+  // The label takes what the value leaves and wraps there, so a long value never pushes it out.
+  left: { flexShrink: 1 },
   service: {
-    paddingVertical: 12,
+    paddingVertical: Space.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightGrey,
   },
-  amountRow: { paddingVertical: 12 },
+  amountRow: { paddingVertical: Space.xl },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGrey },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.grey, marginTop: 18, marginBottom: 4 },
-  bandHeading: { marginTop: 0, marginBottom: 8 },
-  strong: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text },
-  plain: { fontFamily: Fonts.regular, fontSize: 14, color: Colors.darkGrey },
-  small: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey, marginTop: 4 },
-  band: { padding: 15, backgroundColor: Colors.fill },
-  contactLine: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.darkGrey },
-  address: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.darkGrey, lineHeight: 20, marginTop: 6 },
+  heading: { marginTop: Space._4xl, marginBottom: Space.xs },
+  bandHeading: { marginBottom: Space.md },
+  small: { marginTop: Space.xs },
+  band: { padding: Space.gutter, backgroundColor: Colors.fill },
+  address: { marginTop: Space.sm },
+  // Each address line keeps its spacing as room round it, which grows with the text.
+  addressLine: { marginVertical: Space._2xs },
 });

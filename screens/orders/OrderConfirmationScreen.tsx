@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts } from '../../components/Theme';
+import Text from '../../components/Text';
+import { Colors, Space } from '../../components/Theme';
 import BottomPair from './BottomPair';
-import { AmountRows, ContactBand, SectionHeading, ServiceBlock } from './OrderBlocks';
+import { AmountRows, ContactBand, PairRow, SectionHeading, ServiceBlock } from './OrderBlocks';
 import { Confirmation } from './ordersData';
 
 /** The page right after an order is confirmed: what was booked, what it costs, when, and where. */
@@ -15,11 +16,15 @@ export default function OrderConfirmationScreen() {
     <ScreenShell title="Order Confirmation" bottomBar={<BottomPair ordersLabel="Go to Orders" />}>
       <View style={styles.panel}>
         <Icon family="AntDesign" name="checkcircleo" size={64} color={Colors.accent} />
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text preset="heading" style={styles.heading} accessibilityRole="header">
           {Confirmation.heading}
         </Text>
-        <Text style={styles.message}>{Confirmation.message}</Text>
-        <Text style={styles.orderId}>{Confirmation.orderId}</Text>
+        <Text color="grey" style={styles.message}>
+          {Confirmation.message}
+        </Text>
+        <Text preset="label" color="accent" style={styles.orderId}>
+          {Confirmation.orderId}
+        </Text>
       </View>
 
       <View style={styles.body}>
@@ -37,11 +42,15 @@ export default function OrderConfirmationScreen() {
         />
 
         <View style={styles.schedule}>
-          <View style={styles.row}>
-            <Text style={styles.strong}>{schedule.heading}</Text>
-            <Text style={styles.strong}>{schedule.amount}</Text>
-          </View>
-          <Text style={styles.slot}>{schedule.slot}</Text>
+          <PairRow>
+            <Text preset="label" style={styles.scheduleHeading}>
+              {schedule.heading}
+            </Text>
+            <Text preset="label">{schedule.amount}</Text>
+          </PairRow>
+          <Text color="grey" style={styles.slot}>
+            {schedule.slot}
+          </Text>
         </View>
       </View>
 
@@ -52,19 +61,13 @@ export default function OrderConfirmationScreen() {
 
 const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingHorizontal: 25, paddingVertical: 22, backgroundColor: Colors.fill },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 18, color: Colors.text, marginTop: 12, marginBottom: 8 },
-  message: {
-    fontFamily: Fonts.regular,
-    fontSize: 12,
-    color: Colors.grey,
-    textAlign: 'center',
-    lineHeight: 18,
-  },
-  orderId: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.accent, marginTop: 10 },
-  body: { paddingHorizontal: 15 },
-  pay: { marginTop: 14 },
-  schedule: { paddingVertical: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
-  strong: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text },
-  slot: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey, marginTop: 6 },
+  heading: { marginTop: Space.xl, marginBottom: Space.md },
+  // The message's lines sit closer without a fixed line height; the room below keeps the blocks under it in place.
+  message: { textAlign: 'center', marginTop: Space._2xs, marginBottom: Space.md },
+  orderId: { marginTop: Space.lg },
+  body: { paddingHorizontal: Space.gutter },
+  pay: { marginTop: Space._2xl },
+  schedule: { paddingVertical: Space._3xl },
+  scheduleHeading: { flexShrink: 1 },
+  slot: { marginTop: Space.sm },
 });

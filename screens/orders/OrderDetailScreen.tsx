@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors, Fonts } from '../../components/Theme';
+import Text from '../../components/Text';
+import { Colors, Radius, Space } from '../../components/Theme';
 import BottomPair from './BottomPair';
 import { AmountRows, ContactBand, SectionHeading, ServiceBlock } from './OrderBlocks';
 import OrderTabs from './OrderTabs';
@@ -30,8 +31,12 @@ export default function OrderDetailScreen() {
 function renderBooking() {
   return (
     <View style={styles.body}>
-      <Text style={styles.orderId}>{Detail.orderId}</Text>
-      <Text style={styles.schedule}>{Detail.schedule}</Text>
+      <Text preset="label" size="xl">
+        {Detail.orderId}
+      </Text>
+      <Text color="grey" style={styles.schedule}>
+        {Detail.schedule}
+      </Text>
       <ServiceBlock service={Detail.service} />
       <View style={styles.track}>{StatusSteps.map(renderStep)}</View>
       <SectionHeading>PAYMENT DETAILS</SectionHeading>
@@ -66,14 +71,22 @@ function renderStep(step: StatusStep, index: number) {
       </View>
       <View style={styles.stepText}>
         <View style={styles.stepRow}>
-          <Text style={styles.stepTitle}>{step.title}</Text>
+          <Text size="md" style={styles.stepTitle}>
+            {step.title}
+          </Text>
           {step.pill !== undefined && (
             <View style={styles.pill}>
-              <Text style={styles.pillLabel}>{step.pill}</Text>
+              <Text size="xs" color="white">
+                {step.pill}
+              </Text>
             </View>
           )}
         </View>
-        {step.note !== undefined && <Text style={styles.note}>{step.note}</Text>}
+        {step.note !== undefined && (
+          <Text size="xs" color="grey" style={styles.note}>
+            {step.note}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -86,9 +99,8 @@ function renderSubscriptions() {
 const DOT = 10;
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 15, paddingTop: 6, paddingBottom: 16 },
-  orderId: { fontFamily: Fonts.semiBold, fontSize: 15, color: Colors.text },
-  schedule: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey, marginTop: 4 },
+  body: { paddingHorizontal: Space.gutter, paddingTop: Space.sm, paddingBottom: Space._3xl },
+  schedule: { marginTop: Space.xs },
   track: {
     paddingTop: 14,
     paddingBottom: 6,
@@ -102,10 +114,15 @@ const styles = StyleSheet.create({
   dash: { width: 1.5, height: 3, backgroundColor: Colors.grey },
   stepText: { flex: 1, paddingBottom: 16 },
   stepRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  stepTitle: { flexShrink: 1, fontFamily: Fonts.regular, fontSize: 13, color: Colors.text },
-  note: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey, marginTop: 3 },
-  pill: { paddingHorizontal: 10, paddingVertical: 3, borderRadius: 10, backgroundColor: Colors.accent },
-  pillLabel: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.white },
-  pay: { marginTop: 14 },
-  contact: { marginTop: 16, borderRadius: 8 },
+  stepTitle: { flexShrink: 1 },
+  note: { marginTop: 3 },
+  // A label, not a control: the pills do nothing when tapped.
+  pill: {
+    paddingHorizontal: Space.lg,
+    paddingVertical: 3,
+    borderRadius: Radius.xl,
+    backgroundColor: Colors.accent,
+  },
+  pay: { marginTop: Space._2xl },
+  contact: { marginTop: Space._3xl, borderRadius: Radius.lg },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Fonts } from '../../components/Theme';
+import { StyleSheet, View } from 'react-native';
+import Text from '../../components/Text';
+import { Colors, Space } from '../../components/Theme';
 import { OpenOrder, PastOrders, type PastOrder } from './ordersData';
 
 type EntryProps = { order: PastOrder; action: ReactNode };
@@ -10,11 +11,17 @@ export function OrderEntry({ order, action }: EntryProps) {
   return (
     <View style={styles.entry}>
       <View style={styles.row}>
-        <Text style={styles.name}>{order.name}</Text>
+        <Text preset="label" style={styles.name}>
+          {order.name}
+        </Text>
         {action}
       </View>
-      <Text style={styles.line}>{order.number}</Text>
-      <Text style={styles.line}>{order.date}</Text>
+      <Text color="grey" style={styles.line}>
+        {order.number}
+      </Text>
+      <Text color="grey" style={styles.line}>
+        {order.date}
+      </Text>
     </View>
   );
 }
@@ -40,12 +47,21 @@ export default function OrderList({ openAction, renderPastAction }: ListProps) {
 
 const styles = StyleSheet.create({
   entry: {
-    paddingHorizontal: 15,
-    paddingVertical: 14,
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space._2xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.lightGrey,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  name: { flex: 1, fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text },
-  line: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.grey, lineHeight: 18 },
+  // Above the lines under it, so that the action's touch box, which reaches over them, gets the press.
+  row: {
+    zIndex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: Space.md,
+    marginBottom: Space.sm,
+  },
+  name: { flex: 1 },
+  // The lines' spacing, kept as room round each line rather than a fixed line height.
+  line: { marginVertical: 1.5 },
 });

@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState, type ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import { TabButton } from '../../components/TabRow';
@@ -9,7 +9,8 @@ import Photos from '../../components/Photos';
 import PictureChoice from '../../components/PictureChoice';
 import ScreenShell from '../../components/ScreenShell';
 import Sheet from '../../components/Sheet';
-import { Colors, Fonts } from '../../components/Theme';
+import Text, { TextPresets } from '../../components/Text';
+import { Colors, Radius, Space } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
 import {
   BankLogos,
@@ -20,8 +21,18 @@ import {
   PayLabel,
   PaymentMethods,
   type CardField,
+  type PaymentMethodKey,
   type PaymentTab,
 } from './ordersData';
+import ButtonText from './ButtonText';
+
+/** What each payment method shows under the tabs. */
+const content: Record<PaymentMethodKey, () => ReactElement> = {
+  card: renderCard,
+  bank: renderBank,
+  stripe: renderStripe,
+  paypal: renderPayPal,
+};
 
 /**
  * Choosing how to pay. Nothing entered here is kept or checked: every method ends in the same
@@ -31,13 +42,7 @@ export default function PaymentScreen() {
   const [tabSelected, setTabSelected] = useState<PaymentTab>('one');
   const [confirmOpen, setConfirmOpen] = useState(false);
   const closeConfirm = () => setConfirmOpen(false);
-
-  const content: Record<PaymentTab, () => ReactElement> = {
-    one: renderCard,
-    two: renderBank,
-    three: renderStripe,
-    four: renderPayPal,
-  };
+  const selected = PaymentMethods.find((method) => method.value === tabSelected) ?? PaymentMethods[0];
 
   return (
     <ScreenShell
@@ -71,19 +76,21 @@ export default function PaymentScreen() {
           const active = method.value === tabSelected;
           return (
             <TabButton
-              key={method.value}
+              key={method.key}
               label={method.label}
               active={active}
               onSelect={() => setTabSelected(method.value)}
               style={[styles.tile, active ? styles.tileActive : styles.tileInactive]}
             >
               <Icon {...method.icon} size={26} color={Colors.white} />
-              <Text style={[styles.tileLabel, active && styles.tileLabelActive]}>{method.label}</Text>
+              <Text preset={active ? 'labelSmall' : 'body'} color="white" style={styles.tileLabel}>
+                {method.label}
+              </Text>
             </TabButton>
           );
         })}
       </ScrollView>
-      <View style={styles.content}>{content[tabSelected]()}</View>
+      <View style={styles.content}>{content[selected.key]()}</View>
     </ScreenShell>
   );
 }
@@ -91,9 +98,11 @@ export default function PaymentScreen() {
 function renderField(field: CardField, style?: object) {
   return (
     <View key={field.caption} style={[styles.field, style]}>
-      <Text style={styles.caption}>{field.caption}</Text>
+      <Text preset="labelSmall" size="xs" color="grey" style={styles.caption}>
+        {field.caption}
+      </Text>
       <TextInput
-        style={styles.input}
+        style={[TextPresets.bodyLarge, styles.input]}
         placeholder={field.placeholder}
         placeholderTextColor={Colors.text}
         accessibilityLabel={field.caption}
@@ -161,7 +170,7 @@ function BankPicker() {
     <Picker
       selectedValue={selected}
       onValueChange={(value) => setSelected(String(value))}
-      style={styles.picker}
+      style={[TextPresets.bodyLarge, styles.picker]}
       accessibilityLabel="Select bank"
       testID="bank-picker"
     >
@@ -178,7 +187,9 @@ function renderPayPal() {
       <View style={styles.payPalFrame}>
         <Photo uri={Photos.payPalLogo} contentFit="scale-down" style={styles.payPalLogo} />
       </View>
-      <Text style={styles.payPalCaption}>Paypal</Text>
+      <Text preset="label" size="md" style={styles.payPalCaption}>
+        Paypal
+      </Text>
     </Touchable>
   );
 }
@@ -194,16 +205,16 @@ function renderConfirm(onClose: () => void) {
           accessibilityIgnoresInvertColors
           alt=""
         />
-        <Text style={styles.confirmed} accessibilityRole="header">
+        <Text preset="display" style={styles.confirmed} accessibilityRole="header">
           {BookingConfirmed.heading}
         </Text>
-        <Text style={styles.thanks}>{BookingConfirmed.line}</Text>
-        <Button
-          variant="bar"
-          label={BookingConfirmed.bookingId}
-          onPress={onClose}
-          style={styles.bookingBar}
-        />
+        <Text size="md" color="grey" style={styles.thanks}>
+          {BookingConfirmed.line}
+        </Text>
+        {/* The booking id is the one thing to keep from here: it wraps rather than being cut. */}
+        <Button variant="bar" label={BookingConfirmed.bookingId} onPress={onClose} style={styles.bookingBar}>
+          <ButtonText align="left">{BookingConfirmed.bookingId}</ButtonText>
+        </Button>
       </ScrollView>
     </View>
   );
@@ -211,61 +222,63 @@ function renderConfirm(onClose: () => void) {
 
 const styles = StyleSheet.create({
   tileRow: { flexGrow: 0 },
-  tiles: { gap: 10, paddingHorizontal: 15, paddingVertical: 15 },
+  tiles: { gap: Space.lg, paddingHorizontal: Space.gutter, paddingVertical: Space.gutter },
   tile: {
     width: 104,
-    height: 84,
+    // Taller only when large text wraps a label onto more lines.
+    minHeight: 84,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 6,
-    borderRadius: 10,
+    gap: Space.md,
+    paddingHorizontal: Space.sm,
+    borderRadius: Radius.xl,
   },
   tileActive: { backgroundColor: Colors.accent },
   tileInactive: { backgroundColor: Colors.amber },
-  tileLabel: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.white, textAlign: 'center' },
-  tileLabelActive: { fontFamily: Fonts.semiBold },
-  content: { paddingHorizontal: 15, paddingBottom: 20 },
-  field: { marginTop: 14 },
-  caption: { fontFamily: Fonts.semiBold, fontSize: 11, color: Colors.grey, marginBottom: 6 },
+  tileLabel: { textAlign: 'center' },
+  content: { paddingHorizontal: Space.gutter, paddingBottom: Space._5xl },
+  field: { marginTop: Space._2xl },
+  caption: { marginBottom: Space.sm },
   input: {
     height: 46,
-    paddingHorizontal: 12,
-    borderRadius: 6,
+    paddingHorizontal: Space.xl,
+    borderRadius: Radius.md,
     backgroundColor: Colors.fill,
-    fontFamily: Fonts.regular,
-    fontSize: 14,
-    color: Colors.text,
   },
-  halfRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 10 },
+  halfRow: { flexDirection: 'row', alignItems: 'flex-end', gap: Space.lg },
   half: { flex: 1 },
   brand: { height: 46, justifyContent: 'center' },
-  logos: { marginTop: 4 },
-  pickerBand: { marginTop: 18, padding: 10, borderRadius: 6, backgroundColor: Colors.fill },
-  picker: { height: 44, fontFamily: Fonts.regular, fontSize: 14, color: Colors.text, borderWidth: 0 },
+  logos: { marginTop: Space.xs },
+  pickerBand: {
+    marginTop: Space._4xl,
+    padding: Space.lg,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.fill,
+  },
+  picker: { height: 44, borderWidth: 0 },
   payPal: {
     width: '33%',
     alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 10,
+    paddingVertical: Space._2xl,
+    borderRadius: Radius.xl,
     borderWidth: 1,
     borderColor: Colors.border,
     backgroundColor: Colors.white,
   },
   payPalFrame: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   payPalLogo: { width: 48, height: 48 },
-  payPalCaption: { fontFamily: Fonts.semiBold, fontSize: 13, color: Colors.text, marginTop: 8 },
-  sheet: { borderWidth: 1, borderColor: Colors.border, borderRadius: 12 },
+  payPalCaption: { marginTop: Space.md },
+  sheet: { borderWidth: 1, borderColor: Colors.border, borderRadius: Radius.sheet },
   sheetBody: { flex: 1 },
   sheetScroll: {
     flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 20,
+    paddingHorizontal: Space._5xl,
+    paddingBottom: Space._5xl,
   },
   checkmark: { width: 110, height: 110 },
-  confirmed: { fontFamily: Fonts.semiBold, fontSize: 22, color: Colors.text, marginTop: 16 },
-  thanks: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey, textAlign: 'center', marginTop: 8 },
-  bookingBar: { marginTop: 24 },
+  confirmed: { marginTop: Space._3xl },
+  thanks: { textAlign: 'center', marginTop: Space.md },
+  bookingBar: { marginTop: Space._6xl },
 });

@@ -1,19 +1,25 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import HalfStars from '../../components/HalfStars';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
 import Sheet from '../../components/Sheet';
-import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Text from '../../components/Text';
+import { Colors, MinTouch, Space } from '../../components/Theme';
+import { TouchTarget } from '../../components/Touchable';
 import OrderList from './OrderList';
+import OrderPill, { PillLooks } from './OrderPill';
 import OrderTabs from './OrderTabs';
 import { RateUsTabs, type OrderListTab } from './ordersData';
 import SubscriptionEmpty from './SubscriptionEmpty';
 
 const SheetStars = ['1 star', '2 stars', '3 stars', '4 stars', '5 stars'] as const;
+
+const SheetStarSize = 34;
+// A past order's rating line is as high as its stars, and wider than 44.
+const RatingStarSize = 15;
 
 /** The order list again, with ratings: the open order can be rated, past ones show their stars. */
 export default function RateUsScreen() {
@@ -23,18 +29,23 @@ export default function RateUsScreen() {
 
   const renderBooking = () => (
     <OrderList
-      openAction={
-        <Touchable style={styles.rateNow} accessibilityLabel="Rate Now" onPress={() => setRateOpen(true)}>
-          <Text style={styles.rateNowLabel}>Rate Now</Text>
-        </Touchable>
-      }
+      openAction={<OrderPill label="Rate Now" look={PillLooks.rateNow} onPress={() => setRateOpen(true)} />}
       renderPastAction={() => (
         // The rating is fixed: the group looks touchable but records nothing.
-        <Touchable style={styles.rating} accessibilityLabel="Your Rating">
-          <Text style={styles.ratingCaption}>Your Rating</Text>
-          {/* Every past order shows the rating it was given: three and a half stars. */}
-          <HalfStars size={15} color={Colors.starYellow} />
-        </Touchable>
+        <TouchTarget
+          contentWidth={MinTouch}
+          contentHeight={RatingStarSize}
+          style={styles.ratingRoom}
+          accessibilityLabel="Your Rating"
+        >
+          <View style={styles.rating}>
+            <Text size="xs" color="grey" style={styles.ratingCaption}>
+              Your Rating
+            </Text>
+            {/* Every past order shows the rating it was given: three and a half stars. */}
+            <HalfStars size={RatingStarSize} color={Colors.starYellow} />
+          </View>
+        </TouchTarget>
       )}
     />
   );
@@ -75,16 +86,23 @@ function renderRateSheet() {
     <View style={styles.sheet}>
       {/* The rows below are spread evenly, with the header row as the first of them. */}
       <View />
-      <Text style={styles.sheetHeading} accessibilityRole="header">
+      <Text preset="heading" size="_4xl" style={styles.centred} accessibilityRole="header">
         Rating
       </Text>
-      <Text style={styles.sheetLine}>We are welcome your rating</Text>
+      <Text size="md" color="grey" style={styles.centred}>
+        We are welcome your rating
+      </Text>
       <View style={styles.sheetStars}>
         {SheetStars.map((label) => (
           // Display only: a tap chooses nothing and the star stays empty.
-          <Touchable key={label} accessibilityLabel={label} hitSlop={4}>
-            <Icon family="MaterialCommunityIcons" name="star-outline" size={34} color={Colors.starYellow} />
-          </Touchable>
+          <TouchTarget key={label} contentWidth={SheetStarSize} accessibilityLabel={label}>
+            <Icon
+              family="MaterialCommunityIcons"
+              name="star-outline"
+              size={SheetStarSize}
+              color={Colors.starYellow}
+            />
+          </TouchTarget>
         ))}
       </View>
       <Button variant="bar" label="SUBMIT" onPress={() => NavigationService.navigate('CustomerPayment')} />
@@ -93,13 +111,23 @@ function renderRateSheet() {
 }
 
 const styles = StyleSheet.create({
-  rateNow: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 5, backgroundColor: Colors.accent },
-  rateNowLabel: { fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.white },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 1 },
-  ratingCaption: { fontFamily: Fonts.regular, fontSize: 11, color: Colors.grey, marginRight: 5 },
-  sheet: { flex: 1, paddingHorizontal: 18, paddingBottom: 18, justifyContent: 'space-between' },
-  sheetTop: { paddingHorizontal: 18, paddingTop: 12 },
-  sheetHeading: { fontFamily: Fonts.semiBold, fontSize: 20, color: Colors.text, textAlign: 'center' },
-  sheetLine: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey, textAlign: 'center' },
-  sheetStars: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
+  // With large text the stars go under the caption rather than past the screen's edge.
+  ratingRoom: { flexShrink: 1 },
+  rating: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 1,
+  },
+  ratingCaption: { marginRight: 5 },
+  sheet: {
+    flex: 1,
+    paddingHorizontal: Space._4xl,
+    paddingBottom: Space._4xl,
+    justifyContent: 'space-between',
+  },
+  sheetTop: { paddingHorizontal: Space._4xl, paddingTop: Space.xl },
+  centred: { textAlign: 'center' },
+  sheetStars: { flexDirection: 'row', justifyContent: 'center', gap: Space.sm },
 });

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
+import Button from '../../components/Button';
 import Icon from '../../components/Icon';
-import { Colors, Fonts } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Text from '../../components/Text';
+import { Colors, Space } from '../../components/Theme';
+import ButtonText from './ButtonText';
 
 type Props = {
   /** The invitation under the heading, line by line, as each screen writes it. */
@@ -14,35 +16,33 @@ export default function SubscriptionEmpty({ lines }: Props) {
   return (
     <View style={styles.box}>
       <Icon family="SimpleLineIcons" name="emotsmile" size={80} color={Colors.accent} />
-      <Text style={styles.heading}>Not Subscription yet</Text>
+      <Text preset="heading" style={styles.heading}>
+        Not Subscription yet
+      </Text>
       {lines.map((line, index) => (
-        <Text key={index} style={styles.line}>
+        // Each line of text keeps the room a line had, so the button below stays in its place.
+        <Text key={index} size="md" color="grey" style={[styles.line, roomFor(line)]}>
           {line}
         </Text>
       ))}
-      <Touchable
+      <Button
+        label="View All Subscriptions"
         style={styles.button}
-        accessibilityLabel="View All Subscriptions"
         onPress={() => NavigationService.navigate('CustomerOrderDetail')}
       >
-        <Text style={styles.buttonLabel}>View All Subscriptions</Text>
-      </Touchable>
+        <ButtonText>View All Subscriptions</ButtonText>
+      </Button>
     </View>
   );
 }
 
+/** Room round a text in place of a fixed line height, which large text would overlap. */
+const roomFor = (text: string) => ({ marginVertical: Space._2xs * text.split('\n').length });
+
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 15, paddingTop: 50, paddingBottom: 20 },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 18, color: Colors.text, marginTop: 20, marginBottom: 10 },
-  line: { fontFamily: Fonts.regular, fontSize: 13, color: Colors.grey, textAlign: 'center', lineHeight: 20 },
-  button: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    marginTop: 30,
-    borderRadius: 8,
-    backgroundColor: Colors.accent,
-  },
-  buttonLabel: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.white, textAlign: 'center' },
+  box: { alignItems: 'center', paddingHorizontal: Space.gutter, paddingTop: 50, paddingBottom: Space._5xl },
+  heading: { marginTop: Space._5xl, marginBottom: Space.lg },
+  line: { textAlign: 'center' },
+  // 48 high at the least, and taller when a large text size wraps the label.
+  button: { alignSelf: 'stretch', height: 'auto', minHeight: 48, marginTop: Space._7xl },
 });

@@ -115,16 +115,26 @@ export const SubscriptionOffers = [
   { image: Photos.offerSofa5, deal: 'save 20%', price: '$ 2000', offer: '$ 2500', slot: 'Ends in 03:30:30' },
 ] as const satisfies readonly SubscriptionOffer[];
 
-export type PaymentTab = 'one' | 'two' | 'three' | 'four';
-
-export type PaymentMethod = { value: PaymentTab; label: string; icon: IconRef };
+/**
+ * The payment methods, left to right, keyed by what they pay with. `value` is what the screen's
+ * `tabSelected` holds for each tab ("one" to "four").
+ */
+export type PaymentMethod = {
+  key: 'card' | 'bank' | 'stripe' | 'paypal';
+  value: 'one' | 'two' | 'three' | 'four';
+  label: string;
+  icon: IconRef;
+};
 
 export const PaymentMethods = [
-  { value: 'one', label: 'Credit card', icon: { family: 'AntDesign', name: 'creditcard' } },
-  { value: 'two', label: 'Internet Banking', icon: { family: 'Entypo', name: 'network' } },
-  { value: 'three', label: 'Stripe', icon: { family: 'FontAwesome', name: 'cc-stripe' } },
-  { value: 'four', label: 'Pay Pal', icon: { family: 'FontAwesome5', name: 'cc-paypal' } },
+  { key: 'card', value: 'one', label: 'Credit card', icon: { family: 'AntDesign', name: 'creditcard' } },
+  { key: 'bank', value: 'two', label: 'Internet Banking', icon: { family: 'Entypo', name: 'network' } },
+  { key: 'stripe', value: 'three', label: 'Stripe', icon: { family: 'FontAwesome', name: 'cc-stripe' } },
+  { key: 'paypal', value: 'four', label: 'Pay Pal', icon: { family: 'FontAwesome5', name: 'cc-paypal' } },
 ] as const satisfies readonly PaymentMethod[];
+
+export type PaymentMethodKey = PaymentMethod['key'];
+export type PaymentTab = PaymentMethod['value'];
 
 export type BankOption = { label: string; value: string };
 

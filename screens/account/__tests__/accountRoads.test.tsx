@@ -1,46 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../app/routeNames';
 import { WhiteBar, currentStatusBar } from '../../../components/StatusBarRequests';
-import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
+import { back, go, inView, press, renderApp, settle, stackNames } from '../../../testing/renderApp';
 import { AccountMenu, Holder } from '../accountData';
 import { SignUpBar } from '../SignUpScreen';
 
 type Step = () => Promise<void>;
 
-/** Lets screen and panel transitions finish, so that a leaving screen has unmounted. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 600));
-  });
-}
-
-const openDrawer: Step = async () => {
-  await press('Open menu');
-  await settle();
-};
+const openDrawer: Step = () => press('Open menu');
 
 const pressText =
   (text: string): Step =>
-  async () => {
-    await act(async () => {
-      fireEvent.press(screen.getByText(text));
-    });
-  };
+  () =>
+    settle(() => fireEvent.press(screen.getByText(text)));
 // The panel's content stays hidden from the test renderer's accessibility tree even while open.
 const pressDrawerEntry =
   (text: string): Step =>
-  async () => {
-    await act(async () => {
-      fireEvent.press(screen.getByText(text, { includeHiddenElements: true }));
-    });
-  };
+  () =>
+    settle(() => fireEvent.press(screen.getByText(text, { includeHiddenElements: true })));
 const pressTestId =
   (id: string): Step =>
-  async () => {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(id));
-    });
-  };
+  () =>
+    settle(() => fireEvent.press(screen.getByTestId(id)));
 
 const menuRoads = AccountMenu.map((row) => {
   const after = ['Drawer', 'CustomerMyAccount', row.route];
@@ -116,7 +97,6 @@ describe('account roads', () => {
     await renderApp();
     for (const route of start) await go(route);
     for (const step of steps) await step();
-    await settle();
     expect(stackNames()).toEqual(after);
   });
 
@@ -147,11 +127,9 @@ describe('status bar around Sign Up', () => {
     await press('Register');
     expect(currentStatusBar()).toEqual(WhiteBar);
     await back();
-    await settle();
     expect(currentStatusBar()).toEqual(SignUpBar);
 
     await back();
-    await settle();
     expect(stackNames()).toEqual(['Drawer']);
     expect(currentStatusBar()).toEqual(WhiteBar);
   });
@@ -162,7 +140,6 @@ describe('status bar around Sign Up', () => {
     await press('Logout');
     await press('Register');
     await press('Continue');
-    await settle();
     expect(stackNames()).toEqual(['Drawer']);
     expect(currentStatusBar()).toEqual(WhiteBar);
   });

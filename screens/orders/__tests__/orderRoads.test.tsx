@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../app/routeNames';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import { OpenOrder, PastOrders, StatusSteps, SubscriptionOffers } from '../ordersData';
@@ -8,29 +8,15 @@ type Step = () => Promise<void>;
 // Every case renders the whole app and lets each move settle.
 jest.setTimeout(40000);
 
-/** Lets screen transitions finish, so that a leaving screen has unmounted. */
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 600));
-  });
-}
-
 const tap =
   (name: string, role: 'button' | 'tab' = 'button'): Step =>
-  async () => {
-    await press(name, role);
-    await settle();
-  };
+  () =>
+    press(name, role);
 const goTo =
   (route: RouteName): Step =>
-  async () => {
-    await go(route);
-    await settle();
-  };
-const goBack: Step = async () => {
-  await back();
-  await settle();
-};
+  () =>
+    go(route);
+const goBack: Step = back;
 
 async function start(route?: RouteName) {
   await renderApp();

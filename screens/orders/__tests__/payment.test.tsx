@@ -7,16 +7,9 @@ import { BankLogos, CardFields, PaymentMethods } from '../ordersData';
 
 jest.setTimeout(40000);
 
-async function settle() {
-  await act(async () => {
-    await new Promise((done) => setTimeout(done, 600));
-  });
-}
-
 async function openPayment() {
   await renderApp();
   await go('CustomerPayment');
-  await settle();
 }
 
 const confirmSheet = () => screen.queryByTestId('ModalConfirm');
@@ -45,7 +38,7 @@ describe('Payment: the booking-confirmed sheet', () => {
     [false, true].map((filled) => ({
       tab: method.label,
       filled,
-      form: method.value === 'one' || method.value === 'three',
+      form: method.key === 'card' || method.key === 'stripe',
     })),
   );
 
@@ -147,25 +140,20 @@ describe('Rate Us', () => {
     await renderApp();
     expect(currentStatusBar()).toEqual(WhiteBar);
     await go('CustomerRateUs');
-    await settle();
     expect(currentStatusBar()).toEqual(BlackBar);
     await press('Rate Now');
     await press('SUBMIT');
-    await settle();
     expect(inView()).toBe('CustomerPayment');
     expect(currentStatusBar()).toEqual(WhiteBar);
     await back();
-    await settle();
     expect(currentStatusBar()).toEqual(BlackBar);
     await back();
-    await settle();
     expect(currentStatusBar()).toEqual(WhiteBar);
   });
 
   it("the rating sheet's stars stay empty, and the sheet closes by its close glyph after a trip to Payment", async () => {
     await renderApp();
     await go('CustomerRateUs');
-    await settle();
     await press('Rate Now');
     const sheet = () => screen.queryByTestId('modalRate');
     const sheetGlyphs = () =>
@@ -180,9 +168,7 @@ describe('Rate Us', () => {
     expect(sheet()).not.toBeNull();
 
     await press('SUBMIT');
-    await settle();
     await back();
-    await settle();
     expect(sheet()).not.toBeNull();
     await press('Close');
     expect(sheet()).toBeNull();
