@@ -31,6 +31,8 @@ export type ButtonProps = Omit<TouchableProps, 'children' | 'accessibilityLabel'
   /** `bar`: the glyph in the darker cell (an arrow by default). Others: a glyph before the label. */
   icon?: IconRef;
   labelSize?: TypeSizeName;
+  /** The label's colour, where a screen's button differs from its variant's. */
+  labelColor?: ColorName;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -53,11 +55,12 @@ export default function Button({
   size = 'lg',
   icon,
   labelSize,
+  labelColor,
   style,
   children,
   ...rest
 }: ButtonProps) {
-  const color = labelColour[variant];
+  const color = labelColor ?? labelColour[variant];
   const text = (
     <Text
       preset="label"

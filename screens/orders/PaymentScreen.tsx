@@ -24,7 +24,6 @@ import {
   type PaymentMethodKey,
   type PaymentTab,
 } from './ordersData';
-import ButtonText from './ButtonText';
 
 /** What each payment method shows under the tabs. */
 const content: Record<PaymentMethodKey, () => ReactElement> = {
@@ -212,9 +211,12 @@ function renderConfirm(onClose: () => void) {
           {BookingConfirmed.line}
         </Text>
         {/* The booking id is the one thing to keep from here: it wraps rather than being cut. */}
-        <Button variant="bar" label={BookingConfirmed.bookingId} onPress={onClose} style={styles.bookingBar}>
-          <ButtonText align="left">{BookingConfirmed.bookingId}</ButtonText>
-        </Button>
+        <Button
+          variant="bar"
+          label={BookingConfirmed.bookingId}
+          onPress={onClose}
+          style={styles.bookingBar}
+        />
       </ScrollView>
     </View>
   );

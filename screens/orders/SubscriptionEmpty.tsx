@@ -4,7 +4,6 @@ import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
 import { Colors, Space } from '../../components/Theme';
-import ButtonText from './ButtonText';
 
 type Props = {
   /** The invitation under the heading, line by line, as each screen writes it. */
@@ -29,9 +28,7 @@ export default function SubscriptionEmpty({ lines }: Props) {
         label="View All Subscriptions"
         style={styles.button}
         onPress={() => NavigationService.navigate('CustomerOrderDetail')}
-      >
-        <ButtonText>View All Subscriptions</ButtonText>
-      </Button>
+      />
     </View>
   );
 }
@@ -44,5 +41,5 @@ const styles = StyleSheet.create({
   heading: { marginTop: Space._5xl, marginBottom: Space.lg },
   line: { textAlign: 'center' },
   // 48 high at the least, and taller when a large text size wraps the label.
-  button: { alignSelf: 'stretch', height: 'auto', minHeight: 48, marginTop: Space._7xl },
+  button: { alignSelf: 'stretch', marginTop: Space._7xl },
 });
