@@ -1,17 +1,12 @@
-// Each weight from its own module, so that only these two faces are bundled.
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { iconFonts } from '../components/Icon';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
-import { Colors, Fonts } from '../components/Theme';
+import { Colors } from '../components/Theme';
 import NavigationService, { navigationRef } from './NavigationService';
+import { AppFrame, useFontsReady } from './platform';
 import { RouteNames, type RootStackParamList } from './routeNames';
 import { RouteTable } from './routes';
 
@@ -32,13 +27,6 @@ const linking: LinkingOptions<RootStackParamList> = {
   },
 };
 
-// The two text faces, and the icon fonts (a few kilobytes each), load before the first screen.
-export const fontMap = {
-  [Fonts.regular]: Montserrat_400Regular,
-  [Fonts.semiBold]: Montserrat_600SemiBold,
-  ...iconFonts,
-};
-
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
@@ -51,13 +39,11 @@ export function RootStack() {
 
 /** The app: fonts first, then the navigation container with the root stack. */
 export default function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const ready = useFontsReady();
   useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
 
-  // No screen is drawn until both faces are in, so text never flashes in a fallback face.
-  const ready = fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppFrame style={styles.root}>
       <SafeAreaProvider>
         <View style={styles.page}>
           <View style={styles.column}>
@@ -76,7 +62,7 @@ export default function AppRoot() {
           </View>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppFrame>
   );
 }
 

@@ -1,0 +1,7 @@
+// What the phones and the browser do differently at start-up; the browser's twin is platform.web.tsx.
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+/** The outermost view: on phones the stack's and the drawer's gestures need the handler root. */
+export const AppFrame = GestureHandlerRootView;
+
+export { useFontsReady } from './fontGate';
