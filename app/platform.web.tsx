@@ -7,4 +7,10 @@ import { View } from 'react-native';
  */
 export const AppFrame = View;
 
-export { useFontsReady } from './fontGate';
+/**
+ * The faces are the page's own: preloaded woff2 with `font-display: block` (public/index.html), so
+ * text is laid out at once and stays invisible until its face is in, never shown in a fallback face.
+ */
+export function useFontsReady(): boolean {
+  return true;
+}

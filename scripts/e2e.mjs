@@ -7,12 +7,15 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildIconSubsets } from './icon-subsets.mjs';
 import { serve } from './serve.mjs';
+import { buildWebFonts } from './web-fonts.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
 export async function exportWeb(outDir) {
-  // The icon fonts are cut to the glyphs the code names, so a new glyph needs no extra step.
+  // The icon fonts are cut to the glyphs the code names, so a new glyph needs no extra step; the
+  // page's woff2 faces are made from them.
   await buildIconSubsets();
+  await buildWebFonts();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
