@@ -6,9 +6,9 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { Colors } from '../components/Theme';
 import NavigationService, { navigationRef } from './NavigationService';
-import { AppFrame, useFontsReady } from './platform';
+import { AppFrame, useAfterStart, useFontsReady } from './platform';
 import { RouteNames, type RootStackParamList } from './routeNames';
-import { RouteTable } from './routes';
+import { StackScreens } from './stackScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -31,7 +31,7 @@ export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {RouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteTable[name]} />
+        <Stack.Screen key={name} name={name} component={StackScreens[name]} />
       ))}
     </Stack.Navigator>
   );
@@ -40,6 +40,7 @@ export function RootStack() {
 /** The app: fonts first, then the navigation container with the root stack. */
 export default function AppRoot() {
   const ready = useFontsReady();
+  useAfterStart();
   useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
 
   return (

@@ -5,3 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 export const AppFrame = GestureHandlerRootView;
 
 export { useFontsReady } from './fontGate';
+
+/** Work for after the start; the phones have every screen at hand and need none. */
+export function useAfterStart(): void {}

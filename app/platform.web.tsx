@@ -1,5 +1,7 @@
 // The browser's side of app/platform.tsx.
+import { useEffect } from 'react';
 import { View } from 'react-native';
+import { prefetchScreens } from './stackScreens';
 
 /**
  * No gesture-handler root: the web stack and drawer take plain clicks, and leaving it out keeps the
@@ -13,4 +15,19 @@ export const AppFrame = View;
  */
 export function useFontsReady(): boolean {
   return true;
+}
+
+/** Runs `work` when the browser next has nothing to do (Safari has no idle callback: soon after). */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 300);
+  return () => clearTimeout(timer);
+}
+
+/** Once Home is up and the browser is idle, the other screens' bundle is fetched ahead of any tap. */
+export function useAfterStart(): void {
+  useEffect(() => whenIdle(prefetchScreens), []);
 }

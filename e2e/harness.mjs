@@ -78,7 +78,7 @@ export const baseUrl = () => {
  */
 export async function openApp(
   browser,
-  { path = '/', photos = 'stock', viewport = { width: 390, height: 844 } } = {},
+  { path = '/', photos = 'stock', viewport = { width: 390, height: 844 }, unreachable = null } = {},
 ) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
   const page = await context.newPage();
@@ -92,6 +92,8 @@ export async function openApp(
   const local = new URL(baseUrl()).host;
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
+    // Files of the app's own that a test makes unreachable, as if the network had dropped.
+    if (unreachable?.test(url.pathname)) return route.abort('internetdisconnected');
     if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
     if (photos === 'stock' && url.host === 'picsum.photos') {
       return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: stockPhoto(url.pathname) });
