@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { Colors } from '../components/Theme';
 import NavigationService, { navigationRef } from './NavigationService';
-import { AppFrame, useAfterStart, useFontsReady } from './platform';
+import { AppFrame, initialSafeArea, useAfterStart, useFontsReady } from './platform';
 import { RouteNames, type RootStackParamList } from './routeNames';
 import { StackScreens } from './stackScreens';
 
@@ -45,7 +45,7 @@ export default function AppRoot() {
 
   return (
     <AppFrame style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <View style={styles.page}>
           <View style={styles.column}>
             <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>

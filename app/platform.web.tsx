@@ -1,6 +1,7 @@
 // The browser's side of app/platform.tsx.
 import { useEffect } from 'react';
 import { View } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 import { prefetchScreens } from './stackScreens';
 
 /**
@@ -16,6 +17,15 @@ export const AppFrame = View;
 export function useFontsReady(): boolean {
   return true;
 }
+
+/**
+ * The page's insets at start: none, since the page does not ask to reach under a notch
+ * (`viewport-fit=cover`), so the first frame is drawn without waiting for a measurement.
+ */
+export const initialSafeArea: Metrics = {
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 /** Runs `work` when the browser next has nothing to do (Safari has no idle callback: soon after). */
 function whenIdle(work: () => void): () => void {
