@@ -2,6 +2,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
+import { registerServiceWorker } from './offline';
 import { prefetchScreens } from './stackScreens';
 
 /**
@@ -37,7 +38,17 @@ function whenIdle(work: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Once Home is up and the browser is idle, the other screens' bundle is fetched ahead of any tap. */
+/**
+ * Once Home is up and the browser is idle, the other screens' bundle is fetched ahead of any tap,
+ * and the service worker is registered.
+ */
 export function useAfterStart(): void {
-  useEffect(() => whenIdle(prefetchScreens), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchScreens();
+        registerServiceWorker();
+      }),
+    [],
+  );
 }

@@ -7,6 +7,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildIconSubsets } from './icon-subsets.mjs';
 import { serve } from './serve.mjs';
+import { buildServiceWorker } from './service-worker.mjs';
 import { buildWebFonts } from './web-fonts.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -21,6 +22,8 @@ export async function exportWeb(outDir) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  // The service worker's list of files is taken from the build itself.
+  await buildServiceWorker(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
