@@ -1,38 +1,26 @@
-// Each weight from its own module, so that only these two faces are bundled.
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { iconFonts } from '../components/Icon';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
-import { Colors, Fonts } from '../components/Theme';
+import { Colors } from '../components/Theme';
 import { keepOneEntryPerScreen } from './browserHistory';
 import { linking } from './linking';
 import NavigationService, { navigationRef } from './NavigationService';
+import { AppFrame, initialSafeArea, useAfterStart, useFontsReady } from './platform';
 import { RouteNames, type RootStackParamList } from './routeNames';
-import { RouteTable } from './routes';
+import { StackScreens } from './stackScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 keepOneEntryPerScreen();
 
-// The two text faces, and the icon fonts (a few kilobytes each), load before the first screen.
-export const fontMap = {
-  [Fonts.regular]: Montserrat_400Regular,
-  [Fonts.semiBold]: Montserrat_600SemiBold,
-  ...iconFonts,
-};
-
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
       {RouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={RouteTable[name]} />
+        <Stack.Screen key={name} name={name} component={StackScreens[name]} />
       ))}
     </Stack.Navigator>
   );
@@ -40,14 +28,13 @@ export function RootStack() {
 
 /** The app: fonts first, then the navigation container with the root stack. */
 export default function AppRoot() {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
+  const ready = useFontsReady();
+  useAfterStart();
   useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
 
-  // No screen is drawn until both faces are in, so text never flashes in a fallback face.
-  const ready = fontsLoaded || fontError !== null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+    <AppFrame style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <View style={styles.page}>
           <View style={styles.column}>
             <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
@@ -65,7 +52,7 @@ export default function AppRoot() {
           </View>
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </AppFrame>
   );
 }
 

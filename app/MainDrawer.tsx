@@ -1,5 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { View } from 'react-native';
+import AfterFirstPaint from '../components/AfterFirstPaint';
 import { drawerWidthFor, startupAppWidth } from '../components/layout';
 import SideMenu from '../components/SideMenu';
 import type { DrawerParamList } from './routeNames';
@@ -20,7 +21,10 @@ function DrawerPanel() {
       importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={closed}
     >
-      <SideMenu />
+      {/* The panel starts closed: its content is drawn just after the first frame. */}
+      <AfterFirstPaint>
+        <SideMenu />
+      </AfterFirstPaint>
     </View>
   );
 }

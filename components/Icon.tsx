@@ -1,4 +1,3 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { createElement, type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import AntDesignGlyphs from './iconGlyphs/AntDesign.json';
@@ -13,9 +12,10 @@ import MaterialCommunityIconsGlyphs from './iconGlyphs/MaterialCommunityIcons.js
 import MaterialIconsGlyphs from './iconGlyphs/MaterialIcons.json';
 import OcticonsGlyphs from './iconGlyphs/Octicons.json';
 import SimpleLineIconsGlyphs from './iconGlyphs/SimpleLineIcons.json';
+import { iconSet } from './iconSet';
 import legacyGlyphs from './legacyGlyphs.json';
 
-type GlyphProps = {
+export type GlyphProps = {
   name: string;
   size?: number;
   color?: string;
@@ -38,15 +38,12 @@ export type IconFamily =
   | 'Octicons'
   | 'SimpleLineIcons';
 
-type GlyphSet = ComponentType<GlyphProps> & { glyphMap?: Record<string, number> };
+export type GlyphSet = ComponentType<GlyphProps> & { glyphMap?: Record<string, number> };
 
 /**
  * The icon fonts, cut down by `npm run icons` to the glyphs the app names (scripts/icon-subsets.mjs):
  * each family is a few kilobytes instead of up to 1.3 MB, and its glyph table is as small.
  */
-const iconSet = (glyphs: Record<string, number>, family: string, font: number): GlyphSet =>
-  createIconSet(glyphs, `glintra-${family}`, font) as unknown as GlyphSet;
-
 export const IconFamilies: Record<IconFamily, GlyphSet> = {
   AntDesign: iconSet(AntDesignGlyphs, 'AntDesign', require('../assets/fonts/icons/AntDesign.ttf')),
   Entypo: iconSet(EntypoGlyphs, 'Entypo', require('../assets/fonts/icons/Entypo.ttf')),

@@ -1,5 +1,6 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import PhotoImage from './PhotoImage';
 import { Colors } from './Theme';
 
 type Props = {
@@ -26,16 +27,7 @@ export default function Photo({
 }: Props) {
   return (
     <View style={[styles.box, { backgroundColor: placeholderColor }, style]}>
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit={contentFit}
-        accessible={false}
-        // Decorative: the control around a photo carries the name.
-        alt=""
-        accessibilityLabel=""
-        cachePolicy="memory-disk"
-      />
+      <PhotoImage uri={uri} contentFit={contentFit} />
       {veil !== undefined && <View style={[StyleSheet.absoluteFill, { backgroundColor: veil }]} />}
     </View>
   );

@@ -81,11 +81,17 @@ export const baseUrl = () => {
  */
 export async function openApp(
   browser,
-  { path = '/', photos = 'stock', viewport = { width: 390, height: 844 }, contrast = null } = {},
+  {
+    path = '/',
+    photos = 'stock',
+    viewport = { width: 390, height: 844 },
+    contrast = null,
+    unreachable = null,
+  } = {},
 ) {
   // `contrast: 'more'` asks for more contrast, as a system setting would.
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US', contrast });
-  return openIn(context, { path, photos });
+  return openIn(context, { path, photos, unreachable });
 }
 
 /**
@@ -109,7 +115,7 @@ export async function openWithLargeText({ path = '/', zoom = 1, minimumFontSize 
   return page;
 }
 
-async function openIn(context, { path, photos }) {
+async function openIn(context, { path, photos, unreachable = null }) {
   const page = await context.newPage();
   page.problems = [];
   page.on('pageerror', (error) => page.problems.push(`page error: ${error.message}`));
@@ -121,6 +127,8 @@ async function openIn(context, { path, photos }) {
   const local = new URL(baseUrl()).host;
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
+    // Files of the app's own that a test makes unreachable, as if the network had dropped.
+    if (unreachable?.test(url.pathname)) return route.abort('internetdisconnected');
     if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
     if (photos === 'stock' && url.host === 'picsum.photos') {
       return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: stockPhoto(url.pathname) });

@@ -18,6 +18,13 @@ test('launch shows Home with the Home slot active, the panel closed and a white 
   // The closed panel is out of view and hidden from screen readers.
   assert.equal(await page.getByRole('button', { name: 'Logout' }).count(), 0);
   assert.deepEqual(await statusBar(page), { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' });
+  // The titles are drawn in the app's own face, and that face is in: no fallback face was shown.
+  const face = await page.getByText('PACKAGES', { exact: true }).evaluate((el) => {
+    const style = getComputedStyle(el);
+    const own = [...document.fonts].filter((f) => f.family === style.fontFamily).map((f) => f.status);
+    return { family: style.fontFamily, own: own.includes('loaded') };
+  });
+  assert.deepEqual(face, { family: 'Montserrat-SemiBold', own: true });
   await look(page, 'home');
   await finish(page);
 });

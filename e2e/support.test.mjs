@@ -71,21 +71,18 @@ test('Contact → SUBMIT → START CHAT: the agent types, greets within a second
   page.on('request', (request) => {
     if (request.url().endsWith('.js')) loaded.push(new URL(request.url()).pathname);
   });
-  const before = loaded.length;
+  const chatBundles = () => loaded.filter((path) => /\/ChatConversation-[0-9a-f]+\.js$/.test(path));
   await drawerTo(page, 'Contact');
   await title(page, 'Contact').waitFor();
+  // The chat view's code is a bundle of its own, fetched from the chat's invitation screen on.
+  assert.deepEqual(chatBundles(), [], 'the chat bundle was fetched before the invitation');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
   await title(page, 'Chat with us').waitFor();
-  const beforeChat = loaded.length;
   await page.getByRole('button', { name: 'START CHAT' }).click();
 
   const composer = page.getByPlaceholder('Type a message...');
   await composer.waitFor();
-  // The chat view's code came in a bundle of its own, only now.
-  assert.ok(
-    loaded.length > beforeChat,
-    `no script was fetched for the chat (${loaded.slice(before).join(', ')})`,
-  );
+  assert.equal(chatBundles().length, 1, `scripts fetched: ${loaded.join(', ')}`);
   await page.getByText('Load earlier messages').waitFor();
   await look(page, 'support-chat-empty');
 

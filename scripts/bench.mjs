@@ -1,39 +1,87 @@
-// Start-up benchmark of the web build: how long a cold load takes to show Home's "PACKAGES" title
-// on a phone-sized page with a 4x slower CPU, and how many (gzipped) bytes that load fetches.
-//   npm run bench                       export to dist-bench, then measure
-//   BENCH_SKIP_EXPORT=1 npm run bench   measure the build already in dist-bench
-// Prints one JSON object: { medianMs, runsMs, bytes, byType }.
+// Web benchmark, side by side with an empty Expo app on the same SDK (scripts/bench-baseline/),
+// on a 390×844 page with the CPU slowed 4×.
+//   npm run bench                       export both builds, then measure
+//   BENCH_SKIP_EXPORT=1 npm run bench   measure the builds already in dist-bench and dist-bench-baseline
+//   BENCH_RUNS=3                        fewer cold loads (default 7)
+//
+// "start" is the moment, taken inside the page, of the first frame in which an element whose own text
+// is "PACKAGES" is laid out in view with its font loaded. Each round loads the empty app and Glintra
+// cold, one after the other, so both see the same machine load. Bytes are gzipped transfer sizes of
+// what the page asks for before that moment ("start") and once the network has settled ("settled").
+// Taps are timed from the pointer going down to the frame that shows the next screen's title.
+// Prints one JSON object.
+import { spawnSync } from 'node:child_process';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { launch } from '../e2e/harness.mjs';
 import { exportWeb } from './e2e.mjs';
 import { serve } from './serve.mjs';
 
-const dist = process.env.BENCH_DIST ?? 'dist-bench';
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist-bench');
+const baselineDist = resolve(root, process.env.BENCH_BASELINE_DIST ?? 'dist-bench-baseline');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+const tapRuns = Number(process.env.BENCH_TAP_RUNS ?? 5);
 const viewport = { width: 390, height: 844 };
 const cpuSlowdown = 4;
 
-// Runs in the page before any of the app's scripts: notes the moment (in ms since navigation start)
-// of the first frame in which an element whose own text is "PACKAGES" is laid out with a size.
-function watchForTitle() {
-  const find = () =>
-    document.evaluate("//*[text()='PACKAGES']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
-      .singleNodeValue;
-  const check = () => {
-    if (window.__packagesAt !== undefined) return;
-    const el = find();
-    if (!el) return;
-    requestAnimationFrame(() => {
-      const box = el.getBoundingClientRect();
-      if (window.__packagesAt === undefined && box.width > 0 && box.height > 0 && box.top < innerHeight) {
-        window.__packagesAt = performance.now();
-        observer.disconnect();
-      } else {
-        check();
-      }
-    });
+function exportBaseline(outDir) {
+  const result = spawnSync(
+    process.execPath,
+    [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: join(root, 'scripts/bench-baseline'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`baseline export failed (${result.status})`);
+}
+
+// Runs in the page before any of its scripts. `__shown(xpath)` resolves with the time of the first
+// frame in which a matching element is laid out inside the window, visible, with its font loaded;
+// `__packagesAt` is that time for "PACKAGES". Long tasks and the last pointer-down are noted too.
+function instrumentPage() {
+  const fontReady = (el) => {
+    const style = getComputedStyle(el);
+    const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    try {
+      return document.fonts.check(font, el.textContent || 'x');
+    } catch {
+      return true;
+    }
   };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const inView = (el) => {
+    const box = el.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.top < innerHeight &&
+      box.bottom > 0 &&
+      box.left < innerWidth &&
+      box.right > 0 &&
+      (el.checkVisibility ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : true)
+    );
+  };
+  window.__shown = (xpath) =>
+    new Promise((done) => {
+      const find = () => {
+        const found = document.evaluate(xpath, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+        for (let i = 0; i < found.snapshotLength; i++) {
+          const el = found.snapshotItem(i);
+          if (inView(el) && fontReady(el)) return true;
+        }
+        return false;
+      };
+      const frame = () => (find() ? done(performance.now()) : requestAnimationFrame(frame));
+      requestAnimationFrame(frame);
+    });
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  addEventListener('pointerdown', (event) => (window.__downAt = event.timeStamp), true);
+  window.__shown("//*[text()='PACKAGES']").then((at) => (window.__packagesAt = at));
 }
 
 function median(values) {
@@ -41,82 +89,226 @@ function median(values) {
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
+const round = (value) => Math.round(value);
+const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
-async function coldLoad(browser, url) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+/** A fresh phone-sized page with the CPU slowed and stock photos (outside the machine) blocked. */
+async function openPage(context, { cache = false } = {}) {
   const page = await context.newPage();
-  await page.addInitScript(watchForTitle);
-
+  await page.addInitScript(instrumentPage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  // Stock photos live outside the machine: block them, so they neither count nor wait on a timeout.
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   await cdp.send('Network.setBlockedURLs', { urls: ['https://*', '*picsum.photos*'] });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 
-  const local = new URL(url).origin;
   const requests = new Map();
   let inFlight = 0;
   let lastActivity = Date.now();
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type, timestamp }) => {
     inFlight++;
     lastActivity = Date.now();
     requests.set(requestId, {
       url: request.url,
       type: (type ?? 'Other').toLowerCase(),
+      sentAt: timestamp,
       bytes: 0,
       done: false,
     });
   });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    inFlight--;
+  const settle = (requestId, bytes) => {
+    inFlight = Math.max(0, inFlight - 1);
     lastActivity = Date.now();
     const entry = requests.get(requestId);
-    if (entry) Object.assign(entry, { bytes: encodedDataLength, done: true });
-  });
-  cdp.on('Network.loadingFailed', ({ requestId }) => {
-    inFlight--;
-    lastActivity = Date.now();
-    requests.delete(requestId);
-  });
+    if (entry && bytes !== undefined) Object.assign(entry, { bytes, done: true });
+    else requests.delete(requestId);
+  };
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    settle(requestId, encodedDataLength),
+  );
+  cdp.on('Network.loadingFailed', ({ requestId }) => settle(requestId));
 
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__packagesAt !== undefined, null, {
-    timeout: 60_000,
-    polling: 100,
-  });
-  const ms = await page.evaluate(() => window.__packagesAt);
+  /** Waits until nothing has been in flight for a while (or 10 s have passed). */
+  const quiet = async (forMs = 750) => {
+    const deadline = Date.now() + 10_000;
+    while (Date.now() < deadline && (inFlight > 0 || Date.now() - lastActivity < forMs)) {
+      await new Promise((ok) => setTimeout(ok, 100));
+    }
+  };
+  return { page, requests, quiet };
+}
 
-  // Let whatever the first screen still asks for arrive before the bytes are added up.
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline && (inFlight > 0 || Date.now() - lastActivity < 750)) {
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-  await context.close();
-
+function tally(requests, origin, sentBefore = Infinity) {
   const byType = {};
   let bytes = 0;
   for (const entry of requests.values()) {
-    if (!entry.done || !entry.url.startsWith(local)) continue;
+    if (!entry.done || !entry.url.startsWith(origin) || entry.sentAt > sentBefore) continue;
     bytes += entry.bytes;
     byType[entry.type] = (byType[entry.type] ?? 0) + entry.bytes;
   }
-  return { ms, bytes, byType };
+  return { bytes, js: byType.script ?? 0, byType };
 }
 
-if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb(dist);
-const server = await serve(dist);
+async function waitForHome(page) {
+  await page.waitForFunction(() => window.__packagesAt !== undefined, null, { timeout: 60_000, polling: 50 });
+  return page.evaluate(() => window.__packagesAt);
+}
+
+/** One cold load: start time, blocking time before it, and bytes before it and once settled. */
+async function coldLoad(browser, url) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  try {
+    const { page, requests, quiet } = await openPage(context);
+    await page.goto(url, { waitUntil: 'commit' });
+    const ms = await waitForHome(page);
+    const longTasks = await page.evaluate(() => window.__longTasks);
+    await quiet();
+    // Network times are seconds on the browser's monotonic clock, and the document's request is sent
+    // at the page clock's zero: requests sent before `ms` on it are the ones the start waited on.
+    const sentBefore = Math.min(...[...requests.values()].map((r) => r.sentAt)) + ms / 1000;
+    const tbt = longTasks
+      .filter(([start]) => start < ms)
+      .reduce((sum, [start, duration]) => sum + Math.max(0, Math.min(duration, ms - start) - 50), 0);
+    const longest = longTasks.filter(([start]) => start < ms).reduce((max, [, d]) => Math.max(max, d), 0);
+    const local = new URL(url).origin;
+    return { ms, tbt, longest, start: tally(requests, local, sentBefore), settled: tally(requests, local) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Clicks, and resolves with the time from the pointer going down to the frame showing `xpath`. */
+async function tap(page, locator, xpath) {
+  await locator.waitFor();
+  const shown = page.evaluate((path) => window.__shown(path), xpath);
+  // The watcher must be running before the tap, or an already-shown element would count.
+  await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok())));
+  await locator.click();
+  const at = await shown;
+  return at - (await page.evaluate(() => window.__downAt));
+}
+
+const titled = (text) => `//*[@role='heading' and text()='${text}']`;
+
+/** The taps of one visit, after Home has started and the network has gone quiet. */
+async function tapRound(browser, url) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  try {
+    const { page, quiet } = await openPage(context);
+    await page.goto(url, { waitUntil: 'commit' });
+    await waitForHome(page);
+    await quiet(1000);
+    const button = (name) => page.getByRole('button', { name, exact: true }).last();
+    const back = async (title) => {
+      await button('Back').click();
+      await page.evaluate((path) => window.__shown(path), titled(title));
+    };
+    const listing = await tap(page, button('More PACKAGES'), titled('Listing'));
+    await back('Home Cleaning');
+    const cart = await tap(page, button('Cart'), titled('Cart'));
+    await back('Home Cleaning');
+    const menu = await tap(
+      page,
+      button('Open menu'),
+      "//*[@role='button' and .//*[text()='Home']]//*[text()='Home']",
+    );
+    const contact = await tap(page, button('Contact'), titled('Contact'));
+    const chatIntro = await tap(page, button('SUBMIT'), titled('Chat with us'));
+    const startChat = await tap(page, button('START CHAT'), "//*[@placeholder='Type a message...']");
+    return { listing, cart, menu, contact, chatIntro, startChat };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Starts of later visits in one browser profile: HTTP cache, and the service worker if there is one. */
+async function repeatVisits(browser, url, count) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  try {
+    const first = await openPage(context, { cache: true });
+    await first.page.goto(url, { waitUntil: 'commit' });
+    await waitForHome(first.page);
+    // Give a service worker the time to install and take its copy of the app.
+    await first.page.evaluate(
+      () =>
+        'serviceWorker' in navigator &&
+        Promise.race([
+          navigator.serviceWorker.getRegistration().then((reg) => reg && navigator.serviceWorker.ready),
+          new Promise((ok) => setTimeout(ok, 15_000)),
+        ]),
+    );
+    await first.quiet(1000);
+    await first.page.close();
+    const times = [];
+    for (let i = 0; i < count; i++) {
+      const { page } = await openPage(context, { cache: true });
+      await page.goto(url, { waitUntil: 'commit' });
+      times.push(await waitForHome(page));
+      await page.close();
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+if (process.env.BENCH_SKIP_EXPORT !== '1') {
+  await exportWeb(appDist);
+  exportBaseline(baselineDist);
+}
+const app = await serve(appDist);
+const baseline = await serve(baselineDist);
 const browser = await launch();
 try {
-  const results = [];
-  for (let i = 0; i < runs; i++) results.push(await coldLoad(browser, server.url + '/'));
-  const runsMs = results.map((r) => Math.round(r.ms));
-  const medianMs = Math.round(median(results.map((r) => r.ms)));
-  // Every cold load fetches the same files; report the load whose byte count is the median one.
-  const byBytes = [...results].sort((a, b) => a.bytes - b.bytes);
-  const typical = byBytes[byBytes.length >> 1];
-  console.log(JSON.stringify({ medianMs, runsMs, bytes: typical.bytes, byType: typical.byType }));
+  const loads = { app: [], baseline: [] };
+  for (let i = 0; i < runs; i++) {
+    loads.baseline.push(await coldLoad(browser, baseline.url + '/'));
+    loads.app.push(await coldLoad(browser, app.url + '/'));
+  }
+  const summary = (list) => {
+    // Every cold load fetches the same files; report the load whose byte count is the median one.
+    const typical = [...list].sort((a, b) => a.settled.bytes - b.settled.bytes)[list.length >> 1];
+    return {
+      startMs: round(median(list.map((r) => r.ms))),
+      runsMs: list.map((r) => round(r.ms)),
+      tbtMs: round(median(list.map((r) => r.tbt))),
+      longestTaskMs: round(median(list.map((r) => r.longest))),
+      gzJs: typical.start.js,
+      gzTotal: typical.start.bytes,
+      settled: { gzJs: typical.settled.js, gzTotal: typical.settled.bytes, byType: typical.settled.byType },
+    };
+  };
+  const own = summary(loads.app);
+  const empty = summary(loads.baseline);
+
+  const tapRounds = [];
+  for (let i = 0; i < tapRuns; i++) tapRounds.push(await tapRound(browser, app.url + '/'));
+  const taps = Object.fromEntries(
+    Object.keys(tapRounds[0]).map((key) => [key, round(median(tapRounds.map((r) => r[key])))]),
+  );
+  const repeatApp = await repeatVisits(browser, app.url + '/', runs);
+  const repeatBaseline = await repeatVisits(browser, baseline.url + '/', runs);
+
+  console.log(
+    JSON.stringify({
+      ratio: {
+        start: ratio(own.startMs, empty.startMs),
+        gzJs: ratio(own.gzJs, empty.gzJs),
+        gzTotal: ratio(own.gzTotal, empty.gzTotal),
+        settledGzJs: ratio(own.settled.gzJs, empty.settled.gzJs),
+        settledGzTotal: ratio(own.settled.gzTotal, empty.settled.gzTotal),
+      },
+      glintra: {
+        ...own,
+        tbtBeforeHomeMs: own.tbtMs,
+        tapsMs: taps,
+        repeatVisitStartMs: round(median(repeatApp)),
+      },
+      empty: { ...empty, repeatVisitStartMs: round(median(repeatBaseline)) },
+    }),
+  );
 } finally {
   await browser.close();
-  await server.close();
+  await app.close();
+  await baseline.close();
 }

@@ -7,17 +7,23 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildIconSubsets } from './icon-subsets.mjs';
 import { serve } from './serve.mjs';
+import { buildServiceWorker } from './service-worker.mjs';
+import { buildWebFonts } from './web-fonts.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 
 export async function exportWeb(outDir) {
-  // The icon fonts are cut to the glyphs the code names, so a new glyph needs no extra step.
+  // The icon fonts are cut to the glyphs the code names, so a new glyph needs no extra step; the
+  // page's woff2 faces are made from them.
   await buildIconSubsets();
+  await buildWebFonts();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
+  // The service worker's list of files is taken from the build itself.
+  await buildServiceWorker(outDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -86,7 +86,7 @@ async function main() {
     const font = readFileSync(join(vendor, 'Fonts', `${file.font}.ttf`));
     const subset = await subsetFont(font, text || ' ', { targetFormat: 'truetype' });
     writeFileSync(join(fontsDir, `${family}.ttf`), subset);
-    writeFileSync(join(mapsDir, `${family}.json`), JSON.stringify(sorted, null, 1) + '\n');
+    writeFileSync(join(mapsDir, `${family}.json`), JSON.stringify(sorted, null, 2) + '\n');
     report[family] = { glyphs: Object.keys(sorted).length, bytes: subset.length, was: font.length };
   }
   return report;

@@ -1,3 +1,4 @@
+import AfterFirstPaint from '../../components/AfterFirstPaint';
 import ScreenShell from '../../components/ScreenShell';
 import {
   BannerStrip,
@@ -14,8 +15,11 @@ export default function HomeScreen() {
       <BannerStrip />
       <PackagesSection />
       <HomeCleaningSection />
-      <ExpertsSection />
-      <SubscriptionSection />
+      {/* Below the fold at start: drawn just after the first frame. */}
+      <AfterFirstPaint>
+        <ExpertsSection />
+        <SubscriptionSection />
+      </AfterFirstPaint>
     </ScreenShell>
   );
 }

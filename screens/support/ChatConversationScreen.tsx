@@ -1,23 +1,25 @@
-import { Suspense, lazy } from 'react';
-import { StyleSheet, View } from 'react-native';
+import Loaded, { loadOnce } from '../../components/Loaded';
 import ScreenShell from '../../components/ScreenShell';
-import { Colors } from '../../components/Theme';
 import loadChatConversation from './loadChatConversation';
 
-// The chat view is big and most visits never open it, so its code is fetched on the first visit.
-const ChatConversation = lazy(loadChatConversation);
+// The chat view is big and most visits never open it, so its code is fetched on demand: from the
+// chat's invitation screen on, and drawn in the same frame once it is in.
+const chatView = loadOnce(() => loadChatConversation().then((module) => module.default));
+
+/** Starts fetching the chat view's code; a failure here is retried when the chat opens. */
+export function prefetchChatConversation(): void {
+  chatView.load().catch(() => {});
+}
 
 /** The chat with support: the header at once, the chat under it as soon as its code is in. */
 export default function ChatConversationScreen() {
   return (
     <ScreenShell preset="fixed" title="Chat with us">
-      <Suspense fallback={<View style={styles.screen} testID="chat-loading" />}>
-        <ChatConversation />
-      </Suspense>
+      <Loaded
+        loader={chatView}
+        render={(ChatConversation) => <ChatConversation />}
+        placeholderTestID="chat-loading"
+      />
     </ScreenShell>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-});

@@ -1,13 +1,17 @@
+import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import Text from '../../components/Text';
+import { prefetchChatConversation } from './ChatConversationScreen';
 
 const chatPicture = require('../../assets/images/chat.png');
 
 /** The invitation to chat with support; "START CHAT" opens the conversation. */
 export default function ChatIntroScreen() {
+  // The chat's code is fetched while the invitation is read, so START CHAT opens it at once.
+  useEffect(prefetchChatConversation, []);
   return (
     <ScreenShell
       title="Chat with us"

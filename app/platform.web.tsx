@@ -1,0 +1,54 @@
+// The browser's side of app/platform.tsx.
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
+import { registerServiceWorker } from './offline';
+import { prefetchScreens } from './stackScreens';
+
+/**
+ * No gesture-handler root: the web stack and drawer take plain clicks, and leaving it out keeps the
+ * gesture and animation libraries out of the start-up bundle.
+ */
+export const AppFrame = View;
+
+/**
+ * The faces are the page's own: preloaded woff2 with `font-display: block` (public/index.html), so
+ * text is laid out at once and stays invisible until its face is in, never shown in a fallback face.
+ */
+export function useFontsReady(): boolean {
+  return true;
+}
+
+/**
+ * The page's insets at start: none, since the page does not ask to reach under a notch
+ * (`viewport-fit=cover`), so the first frame is drawn without waiting for a measurement.
+ */
+export const initialSafeArea: Metrics = {
+  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
+/** Runs `work` when the browser next has nothing to do (Safari has no idle callback: soon after). */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(work, 300);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Once Home is up and the browser is idle, the other screens' bundle is fetched ahead of any tap,
+ * and the service worker is registered.
+ */
+export function useAfterStart(): void {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        prefetchScreens();
+        registerServiceWorker();
+      }),
+    [],
+  );
+}

@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+import { buildServiceWorker } from '../scripts/service-worker.mjs';
+import { serve } from '../scripts/serve.mjs';
+import { finish, look, openApp, sharedBrowser } from './harness.mjs';
+
+const browser = sharedBrowser();
+
+/** Asks the page an asynchronous question until the answer is yes (every 100 ms, for up to 20 s). */
+async function until(page, question, label, arg) {
+  const deadline = Date.now() + 20_000;
+  while (!(await page.evaluate(question, arg))) {
+    if (Date.now() > deadline) throw new Error(`still waiting for ${label}`);
+    await new Promise((ok) => setTimeout(ok, 100));
+  }
+}
+
+test('Home is painted before the other screens are fetched; they come ahead of the tap', async () => {
+  const page = await openApp(browser());
+  const timing = await page.waitForFunction(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const screens = performance
+      .getEntriesByType('resource')
+      .find((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name));
+    return paint && screens && { paint: paint.startTime, screens: screens.startTime };
+  });
+  const { paint, screens } = await timing.jsonValue();
+  assert.ok(
+    screens > paint,
+    `the other screens were asked for at ${screens} ms, Home painted at ${paint} ms`,
+  );
+  await page.getByRole('button', { name: 'More PACKAGES' }).click();
+  await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+  await finish(page);
+});
+
+test('a screen whose bundle cannot be fetched says so and offers a retry that brings it', async () => {
+  let reachable = false;
+  const page = await openApp(browser(), {
+    unreachable: { test: (path) => !reachable && /\/routes-[0-9a-f]+\.js$/.test(path) },
+  });
+  await page.getByRole('button', { name: 'More PACKAGES' }).click();
+  await page.getByText('This screen could not be loaded. Check the connection and try again.').waitFor();
+  await look(page, 'loading-failed');
+
+  reachable = true;
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'TRY AGAIN' }).count(), 0);
+  // The failed fetches are the browser's own report of the dropped network, nothing else.
+  page.problems = page.problems.filter(
+    (problem) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(problem),
+  );
+  await finish(page);
+});
+
+test('after one visit the app opens with the network off, photos already seen included', async () => {
+  const page = await openApp(browser());
+  // The service worker takes the page over and keeps the photos Home has shown.
+  await until(
+    page,
+    async () =>
+      navigator.serviceWorker.controller !== null &&
+      (await (await caches.open('glintra-photos')).keys()).length >= 8,
+    'the service worker and its photos',
+  );
+  const context = page.context();
+  await context.setOffline(true);
+
+  await page.reload();
+  await page.getByText('PACKAGES', { exact: true }).waitFor();
+  // Home's pictures come from the worker's cache.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('img')].filter(
+        (img) => img.src.startsWith('https://') && img.naturalWidth > 0,
+      ).length >= 4,
+  );
+  await look(page, 'offline-home');
+  // Other screens' bundles are in the cache too, the chat's included.
+  await page.getByRole('button', { name: 'More PACKAGES' }).click();
+  await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Contact', exact: true }).click();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await page.getByRole('button', { name: 'START CHAT' }).click();
+  await page.getByPlaceholder('Type a message...').waitFor();
+  await look(page, 'offline-chat');
+  // Photos never seen before cannot come offline; the browser reports those, and only those.
+  page.problems = page.problems.filter((problem) => !/Failed to load resource/.test(problem));
+  await finish(page);
+});
+
+test('a new build is found on one visit and takes over, whole, on the next', async () => {
+  // A copy of the build, served on a port of its own, so that a second build can replace it there.
+  const dir = mkdtempSync(join(tmpdir(), 'glintra-build-'));
+  cpSync(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
+  let server = await serve(dir);
+  const port = Number(new URL(server.url).port);
+  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('https://**', (route) => route.abort('internetdisconnected'));
+  /** One visit: its build, once the worker has settled with a new build waiting or not. */
+  const visit = async (newBuildWaiting) => {
+    const page = await context.newPage();
+    await page.goto(server.url + '/');
+    await page.getByText('PACKAGES', { exact: true }).waitFor();
+    await until(
+      page,
+      async (waiting) => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return (
+          !!registration?.active &&
+          !registration.installing &&
+          navigator.serviceWorker.controller !== null &&
+          !!registration.waiting === waiting
+        );
+      },
+      `the service worker (a new build waiting: ${newBuildWaiting})`,
+      newBuildWaiting,
+    );
+    const build = await page.evaluate(() => document.documentElement.dataset.build ?? 'first');
+    await page.close();
+    return build;
+  };
+  try {
+    assert.equal(await visit(false), 'first');
+
+    // The second build: another shell, and the worker written for it.
+    const shell = join(dir, 'index.html');
+    writeFileSync(
+      shell,
+      readFileSync(shell, 'utf8').replace('<html lang="en">', '<html lang="en" data-build="second">'),
+    );
+    await buildServiceWorker(dir);
+    await server.close();
+    server = await serve(dir, port);
+
+    // The visit that finds it keeps the build it started with while the new one installs beside it ...
+    assert.equal(await visit(true), 'first');
+    // ... and the next visit is the new build, with nothing of the old one waiting.
+    assert.equal(await visit(false), 'second');
+  } finally {
+    await context.close();
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
