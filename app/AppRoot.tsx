@@ -11,11 +11,14 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { iconFonts } from '../components/Icon';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { Colors, Fonts } from '../components/Theme';
+import useReducedMotion from '../components/useReducedMotion';
 import { keepOneEntryPerScreen } from './browserHistory';
+import { followFocusOnNavigation } from './focusOnNavigation';
 import { linking } from './linking';
 import NavigationService, { navigationRef } from './NavigationService';
 import { RouteNames, type RootStackParamList } from './routeNames';
 import { RouteTable } from './routes';
+import { documentTitle } from './screenTitles';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -29,8 +32,13 @@ export const fontMap = {
 };
 
 export function RootStack() {
+  // With less motion asked for, screens change in place instead of sliding in.
+  const animation = useReducedMotion() ? 'none' : undefined;
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+    <Stack.Navigator
+      initialRouteName="Drawer"
+      screenOptions={{ headerShown: false, cardStyle: styles.card, animation }}
+    >
       {RouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={RouteTable[name]} />
       ))}
@@ -42,6 +50,7 @@ export function RootStack() {
 export default function AppRoot() {
   const [fontsLoaded, fontError] = useFonts(fontMap);
   useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+  useEffect(() => followFocusOnNavigation(navigationRef), []);
 
   // No screen is drawn until both faces are in, so text never flashes in a fallback face.
   const ready = fontsLoaded || fontError !== null;
@@ -55,7 +64,7 @@ export default function AppRoot() {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
-                  documentTitle={{ formatter: () => 'Glintra' }}
+                  documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
                   onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
                 >
                   <RootStack />
