@@ -5,11 +5,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { Colors } from '../components/Theme';
+import useReducedMotion from '../components/useReducedMotion';
 import { keepOneEntryPerScreen } from './browserHistory';
+import { followFocusOnNavigation } from './focusOnNavigation';
 import { linking } from './linking';
 import NavigationService, { navigationRef } from './NavigationService';
 import { AppFrame, initialSafeArea, useAfterStart, useFontsReady } from './platform';
 import { RouteNames, type RootStackParamList } from './routeNames';
+import { documentTitle } from './screenTitles';
 import { StackScreens } from './stackScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -17,8 +20,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 keepOneEntryPerScreen();
 
 export function RootStack() {
+  // With less motion asked for, screens change in place instead of sliding in.
+  const animation = useReducedMotion() ? 'none' : undefined;
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, cardStyle: styles.card }}>
+    <Stack.Navigator
+      initialRouteName="Drawer"
+      screenOptions={{ headerShown: false, cardStyle: styles.card, animation }}
+    >
       {RouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={StackScreens[name]} />
       ))}
@@ -31,6 +39,7 @@ export default function AppRoot() {
   const ready = useFontsReady();
   useAfterStart();
   useEffect(() => () => NavigationService.setTopLevelNavigator(null), []);
+  useEffect(() => followFocusOnNavigation(navigationRef), []);
 
   return (
     <AppFrame style={styles.root}>
@@ -42,7 +51,7 @@ export default function AppRoot() {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
-                  documentTitle={{ formatter: () => 'Glintra' }}
+                  documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
                   onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
                 >
                   <RootStack />

@@ -1,5 +1,6 @@
 import { Fragment, type ReactElement } from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { revealFocused } from './keyboard';
 
 type Props<T> = {
   items: readonly T[];
@@ -11,7 +12,8 @@ type Props<T> = {
 
 /**
  * A sideways-scrolling strip of cards in table order, without a scroll indicator. The tables are a
- * handful of records, so every card is drawn at once: no virtual list, nothing drawn late.
+ * handful of records, so every card is drawn at once: no virtual list, nothing drawn late. A card
+ * whose control gets keyboard focus scrolls fully into view.
  */
 export default function CardStrip<T>({ items, renderItem, contentContainerStyle, focusable }: Props<T>) {
   return (
@@ -20,6 +22,7 @@ export default function CardStrip<T>({ items, renderItem, contentContainerStyle,
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={contentContainerStyle}
       focusable={focusable}
+      onFocus={(event) => revealFocused(event.target, event.currentTarget)}
     >
       {items.map((item, index) => (
         <Fragment key={index}>{renderItem(item, index)}</Fragment>

@@ -23,6 +23,7 @@ export type GlyphProps = {
   accessible?: boolean;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
   accessibilityElementsHidden?: boolean;
+  'aria-hidden'?: boolean;
 };
 
 export type IconFamily =
@@ -125,7 +126,11 @@ type Props = IconRef & {
   style?: StyleProp<TextStyle>;
 };
 
-/** A glyph from one of the app's icon fonts. Decorative: the control around it carries the name. */
+/**
+ * A glyph from one of the app's icon fonts. Always decorative: the control around it carries the
+ * name, so the glyph (a private-use character that reads as noise) is hidden from screen readers on
+ * phones and in the browser, where react-native-web knows only `aria-hidden`.
+ */
 export default function Icon({ family, name, size, color, style }: Props) {
   const glyph = resolveGlyph(family, name);
   return createElement(glyphSet(family, glyph), {
@@ -136,5 +141,6 @@ export default function Icon({ family, name, size, color, style }: Props) {
     accessible: false,
     importantForAccessibility: 'no',
     accessibilityElementsHidden: true,
+    'aria-hidden': true,
   });
 }

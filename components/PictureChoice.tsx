@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { keyHandlerFor, keyProps } from './keyboard';
 import Photo from './Photo';
 import { Colors } from './Theme';
 import Touchable from './Touchable';
@@ -30,7 +31,13 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A single-choice group whose options are pictures, laid out in a wrapping row. */
+// Space chooses an option; the arrow keys move to the option before or after and choose it.
+const radioKeys = keyHandlerFor('radio', 'radios');
+
+/**
+ * A single-choice group whose options are pictures, laid out in a wrapping row. The group is one Tab
+ * stop, its chosen option.
+ */
 export default function PictureChoice({
   label,
   options,
@@ -45,6 +52,8 @@ export default function PictureChoice({
 }: Props) {
   const [chosen, setChosen] = useState(initialIndex);
   const showCircle = circleSize > 0;
+  // With no option chosen the first one takes the group's Tab stop, so the group is never skipped.
+  const tabStop = chosen >= 0 && chosen < options.length ? chosen : 0;
 
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label} style={[styles.group, style]}>
@@ -57,6 +66,8 @@ export default function PictureChoice({
             accessibilityLabel={option.label}
             // aria-checked, which every platform (the web too) reads as the option's state.
             aria-checked={checked}
+            tabIndex={index === tabStop ? 0 : -1}
+            {...keyProps(radioKeys)}
             style={[styles.cell, checked && { backgroundColor: highlightColor, borderColor: highlightColor }]}
             onPress={() => {
               if (checked) return;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { keyHandlerFor, keyProps, revealFocused } from './keyboard';
 import { Colors, Fonts } from './Theme';
 import Touchable from './Touchable';
 
@@ -26,9 +27,13 @@ type TabButtonProps = {
   children: ReactNode;
 };
 
+// Space chooses a tab; the arrow keys, Home and End move to another tab of the row and choose it.
+const tabKeys = keyHandlerFor('tab', 'tabs');
+
 /**
  * One tab, whatever it looks like: a "tab" to screen readers with its selected state (also as
- * aria-selected, which the web needs), and a press on the active tab changes nothing.
+ * aria-selected, which the web needs), and a press on the active tab changes nothing. The row is one
+ * Tab stop, the chosen tab; a tab that gets focus in a sideways-scrolling row comes fully into view.
  */
 export function TabButton({ label, active, onSelect, style, children }: TabButtonProps) {
   return (
@@ -37,6 +42,9 @@ export function TabButton({ label, active, onSelect, style, children }: TabButto
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       aria-selected={active}
+      tabIndex={active ? 0 : -1}
+      onFocus={(event) => revealFocused(event.target)}
+      {...keyProps(tabKeys)}
       style={style}
       onPress={() => {
         if (!active) onSelect();

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { announce } from './announce';
 import Icon from './Icon';
 import { Colors, Fonts } from './Theme';
 import Touchable from './Touchable';
+import useReducedMotion from './useReducedMotion';
 
 const MonthNames = [
   'January',
@@ -59,6 +61,11 @@ function fullName(d: Date): string {
   return `${shortDayName(d)} ${d.getDate()} ${MonthNames[d.getMonth()]} ${d.getFullYear()}`;
 }
 
+/** What a change of week says to screen readers: "Mon 8 June 2020 to Sun 14 June 2020". */
+export function weekAnnouncement(week: readonly Date[]): string {
+  return `${fullName(week[0])} to ${fullName(week[week.length - 1])}`;
+}
+
 type Props = {
   /** A day of the week shown first; the platform clock's today when omitted. */
   startingDate?: Date;
@@ -94,6 +101,16 @@ export default function WeekStrip({
   const [anchor, setAnchor] = useState(() => startingDate ?? new Date());
   const [chosen, setChosen] = useState<Date | null>(null);
   const week = weekOf(anchor);
+  // With less motion asked for, new days and the highlight simply appear.
+  const reduceMotion = useReducedMotion();
+  const stepDuration = reduceMotion ? 0 : calendarAnimation.duration;
+  const highlightDuration = reduceMotion ? 0 : highlight.duration;
+
+  const changeWeek = (weeks: number) => {
+    const next = shiftWeeks(anchor, weeks);
+    setAnchor(next);
+    announce(weekAnnouncement(weekOf(next)));
+  };
 
   const [fades] = useState(() => Array.from({ length: 7 }, () => new Animated.Value(1)));
   const weekKey = week[0].getTime();
@@ -106,12 +123,12 @@ export default function WeekStrip({
     }
     fades.forEach((fade) => fade.setValue(0));
     const steps = fades.map((fade) =>
-      Animated.timing(fade, { toValue: 1, duration: calendarAnimation.duration, useNativeDriver: false }),
+      Animated.timing(fade, { toValue: 1, duration: stepDuration, useNativeDriver: false }),
     );
     const run = calendarAnimation.type === 'sequence' ? Animated.sequence(steps) : Animated.parallel(steps);
     run.start();
     return () => run.stop();
-  }, [weekKey, fades, calendarAnimation.type, calendarAnimation.duration]);
+  }, [weekKey, fades, calendarAnimation.type, stepDuration]);
 
   const arrowArea = { flex: iconContainerFlex };
   return (
@@ -124,7 +141,7 @@ export default function WeekStrip({
           <Touchable
             style={[styles.arrow, arrowArea]}
             accessibilityLabel="Previous week"
-            onPress={() => setAnchor((d) => shiftWeeks(d, -1))}
+            onPress={() => changeWeek(-1)}
           >
             <Icon family="AntDesign" name="left" size={16} color={headerColor} />
           </Touchable>
@@ -135,7 +152,7 @@ export default function WeekStrip({
                   day={day}
                   selected={chosen !== null && sameDay(day, chosen)}
                   color={dayColor}
-                  highlight={highlight}
+                  highlight={{ color: highlight.color, duration: highlightDuration }}
                   onPress={() => setChosen(day)}
                 />
               </Animated.View>
@@ -144,7 +161,7 @@ export default function WeekStrip({
           <Touchable
             style={[styles.arrow, arrowArea]}
             accessibilityLabel="Next week"
-            onPress={() => setAnchor((d) => shiftWeeks(d, 1))}
+            onPress={() => changeWeek(1)}
           >
             <Icon family="AntDesign" name="right" size={16} color={headerColor} />
           </Touchable>
@@ -180,6 +197,8 @@ function DayButton({ day, selected, color, highlight, onPress }: DayProps) {
       style={styles.day}
       accessibilityLabel={fullName(day)}
       accessibilityState={{ selected }}
+      // The browser drops accessibilityState, and a button cannot be "selected" there: it is pressed.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : null)}
       testID={selected ? 'week-day-chosen' : undefined}
       onPress={onPress}
     >

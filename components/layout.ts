@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 /** On the web the app stands in a centred column no wider than a large phone. */
 export const PHONE_COLUMN_WIDTH = 430;
@@ -8,10 +8,15 @@ export function appWidthFor(windowWidth: number, platform: string = Platform.OS)
   return platform === 'web' ? Math.min(windowWidth, PHONE_COLUMN_WIDTH) : windowWidth;
 }
 
-/** The side panel leaves 100 units of the screen uncovered. */
+/** The side panel leaves 100 units of the screen uncovered (and is never narrower than nothing). */
 export function drawerWidthFor(appWidth: number): number {
-  return appWidth - 100;
+  return Math.max(0, appWidth - 100);
 }
 
-/** Read once at start-up, as the side panel's width is. */
-export const startupAppWidth = appWidthFor(Dimensions.get('window').width);
+/**
+ * The side panel's width for the window as it is now: it follows the window when it changes
+ * (a phone turned, a browser window resized or zoomed).
+ */
+export function useDrawerWidth(): number {
+  return drawerWidthFor(appWidthFor(useWindowDimensions().width));
+}

@@ -269,7 +269,7 @@ describe('NavigationService', () => {
   });
 });
 
-describe('start-up layout', () => {
+describe('side panel width', () => {
   it.each([
     // window width, platform, side panel width
     [360, 'ios', 260],
@@ -278,6 +278,8 @@ describe('start-up layout', () => {
     [360, 'web', 260],
     // A wide browser window: the phone column is the app's width.
     [1280, 'web', 330],
+    // A window narrower than the uncovered strip leaves no panel rather than a negative one.
+    [80, 'web', 0],
   ])('a %i-wide window on %s gives a %i-wide side panel', (windowWidth, platform, panel) => {
     expect(drawerWidthFor(appWidthFor(windowWidth, platform))).toBe(panel);
   });

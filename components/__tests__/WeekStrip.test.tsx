@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import WeekStrip from '../WeekStrip';
 
 const Weekdays = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
@@ -96,6 +96,19 @@ describe('WeekStrip weeks', () => {
     expect([heading(), daysShown()[0]]).toEqual(['December 2020', 'Mon 14 December 2020']);
   });
 
+  it('says which week came into view, and nothing for a tapped day', async () => {
+    const announced = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announced.mockClear();
+    await show(<WeekStrip startingDate={new Date(2020, 11, 30)} />);
+    await tap('Next week');
+    await tap('Mon 4 January 2021');
+    await tap('Previous week');
+    expect(announced.mock.calls).toEqual([
+      ['Mon 4 January 2021 to Sun 10 January 2021'],
+      ['Mon 28 December 2020 to Sun 3 January 2021'],
+    ]);
+  });
+
   it('starts on the week of the platform clock', async () => {
     jest.setSystemTime(new Date(2021, 0, 1, 23, 30));
     await show(<WeekStrip />);
@@ -118,11 +131,8 @@ describe('WeekStrip highlight', () => {
     expect(chosen()).toEqual(['Sat 13 June 2020']);
   });
 
-  it('fades the accent green in behind the chosen day over 300 ms', async () => {
-    await show(
-      <WeekStrip startingDate={new Date(2020, 5, 12)} highlight={{ color: 'rgb(1, 2, 3)', duration: 300 }} />,
-    );
-    await tap('Fri 12 June 2020');
+  /** The opacity of the chosen day's highlight layer, drawn in rgb(1, 2, 3). */
+  function highlightOpacity(): () => number {
     const highlight = screen
       .getByTestId('week-day-chosen')
       .findAll(
@@ -130,7 +140,15 @@ describe('WeekStrip highlight', () => {
           typeof node.type === 'string' &&
           StyleSheet.flatten(node.props.style)?.backgroundColor === 'rgb(1, 2, 3)',
       )[0];
-    const opacity = () => StyleSheet.flatten(highlight.props.style).opacity as number;
+    return () => StyleSheet.flatten(highlight.props.style).opacity as number;
+  }
+
+  it('fades the accent green in behind the chosen day over 300 ms', async () => {
+    await show(
+      <WeekStrip startingDate={new Date(2020, 5, 12)} highlight={{ color: 'rgb(1, 2, 3)', duration: 300 }} />,
+    );
+    await tap('Fri 12 June 2020');
+    const opacity = highlightOpacity();
     expect(opacity()).toBeLessThan(0.2);
     await act(async () => {
       jest.advanceTimersByTime(150);
@@ -141,5 +159,32 @@ describe('WeekStrip highlight', () => {
       jest.advanceTimersByTime(200);
     });
     expect(opacity()).toBe(1);
+  });
+
+  it('with reduced motion asked for, shows the highlight and a new week at once', async () => {
+    await show(<WeekStrip />);
+    // The system setting changes while the app runs.
+    const calls = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls as [
+      string,
+      (on: boolean) => void,
+    ][];
+    const onChange = calls.find(([event]) => event === 'reduceMotionChanged')![1];
+    const setReduceMotion = (on: boolean) => act(async () => onChange(on));
+    await setReduceMotion(true);
+    screen.unmount();
+    await show(
+      <WeekStrip startingDate={new Date(2020, 5, 12)} highlight={{ color: 'rgb(1, 2, 3)', duration: 300 }} />,
+    );
+    await tap('Fri 12 June 2020');
+    expect(highlightOpacity()()).toBe(1);
+    await tap('Next week');
+    // Each day of the new week is there at full strength, without waiting for the fade clock.
+    const strength = (name: string) => {
+      let node = screen.getByRole('button', { name }).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+      return StyleSheet.flatten(node?.props.style).opacity;
+    };
+    expect(daysShown().map(strength)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    await setReduceMotion(false);
   });
 });
