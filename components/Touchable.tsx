@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { keyHandlerFor, keyProps, type KeyHandler } from './keyboard';
 import { MinTouch } from './Theme';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -7,9 +8,18 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
+// One key handler per role, made once: Enter and Space where the browser does not press the
+// element by itself (links without an address, check boxes, plain views).
+const keyHandlers = new Map<string, KeyHandler | undefined>();
+function keysFor(role: string): object {
+  if (!keyHandlers.has(role)) keyHandlers.set(role, keyHandlerFor(role));
+  return keyProps(keyHandlers.get(role));
+}
+
 /**
  * The app's one touchable area: a button to screen readers unless told otherwise, dimmed while
- * pressed. A control without an action simply omits `onPress` and still gives the same feedback.
+ * pressed, and pressed by Enter and Space like a button whatever its role. A control without an
+ * action simply omits `onPress` and still gives the same feedback.
  */
 export default function Touchable({
   style,
@@ -23,6 +33,7 @@ export default function Touchable({
       accessibilityRole={accessibilityRole}
       onPress={onPress ?? noop}
       style={({ pressed }) => [style, pressed && pressedStyle]}
+      {...keysFor(accessibilityRole)}
       {...rest}
     >
       {children}
