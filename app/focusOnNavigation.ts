@@ -185,6 +185,8 @@ export function followFocusOnNavigation(
     }),
     navigation.addListener('state', onState),
   ];
+  // The container may be ready already (its first frame can come before this starts).
+  if (navigation.isReady()) last = snapshotOf(navigation.getRootState());
   if (web) document.addEventListener('focusin', onFocusIn);
 
   return () => {

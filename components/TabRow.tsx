@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { keyHandlerFor, keyProps, revealFocused } from './keyboard';
-import { Colors, Fonts } from './Theme';
+import { Colors, Fonts, MoreContrast } from './Theme';
 import Touchable from './Touchable';
 
 export type Tab<V extends string> = { value: V; label: string };
@@ -81,7 +81,8 @@ export default function TabRow<V extends string>({
             <Text
               style={[
                 styles.label,
-                active ? styles.activeLabel : { color: inactiveLabelColor },
+                // On the darker amber of the high-contrast palette only white reads well enough.
+                active ? styles.activeLabel : { color: MoreContrast ? Colors.white : inactiveLabelColor },
                 active && boldActive && styles.bold,
               ]}
             >

@@ -58,7 +58,7 @@ type Palette = Record<ColorName, string>;
  * against what it stands on, large text and glyphs 3 : 1. Used when the system asks for more
  * contrast; roles not named here keep their standard colour.
  */
-const MoreContrast: Partial<Palette> = {
+const MoreContrastColors: Partial<Palette> = {
   accent: 'rgb(56, 97, 28)',
   accentCell: 'rgba(12, 30, 2, 0.45)',
   amber: 'rgb(140, 97, 0)',
@@ -77,9 +77,12 @@ const MoreContrast: Partial<Palette> = {
   chatPill: '#575757',
 };
 
+/** Whether the high-contrast palette is in force (chosen once at start). */
+export const MoreContrast = wantsMoreContrast();
+
 /** The palette in force, chosen once at start: the app's styles are fixed when they load. */
-export const Colors: Readonly<Palette> = wantsMoreContrast()
-  ? { ...StandardColors, ...MoreContrast }
+export const Colors: Readonly<Palette> = MoreContrast
+  ? { ...StandardColors, ...MoreContrastColors }
   : StandardColors;
 
 /** Shadows of raised panels (one style on every platform). */

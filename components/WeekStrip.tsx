@@ -203,12 +203,9 @@ function DayButton({ day, selected, color, highlight, onPress }: DayProps) {
       onPress={onPress}
     >
       <Animated.View style={[styles.dayHighlight, { backgroundColor: highlight.color, opacity: shown }]} />
-      {/* One text, so that what is read out is what is shown: "Mon 21". */}
-      <Text style={[styles.dayName, { color: textColor }]}>
-        {shortDayName(day)}
-        {'\n'}
-        <Text style={styles.dayNumber}>{day.getDate()}</Text>
-      </Text>
+      {/* Two lines: the name, then the date ("Mon", "21"); the name read out begins with them. */}
+      <Text style={[styles.dayName, { color: textColor }]}>{shortDayName(day)}</Text>
+      <Text style={[styles.dayName, styles.dayNumber, { color: textColor }]}>{day.getDate()}</Text>
     </Touchable>
   );
 }

@@ -4,6 +4,9 @@ import { finish, look, openApp, sharedBrowser, shot, statusBar } from './harness
 
 const browser = sharedBrowser();
 
+// The fixed rating of a past order, named with its stars.
+const YourRating = 'Your Rating, 3.5 of 5 stars';
+
 const White = { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' };
 const Black = { color: 'rgba(0, 0, 0, 1)', style: 'light-content' };
 
@@ -151,7 +154,7 @@ test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', as
   await button(page, 'Sabela').click();
   await title(page, 'Rate Us').waitFor();
   assert.deepEqual(await statusBar(page), Black);
-  assert.equal(await page.getByRole('button', { name: 'Your Rating', exact: true }).count(), 4);
+  assert.equal(await page.getByRole('button', { name: YourRating, exact: true }).count(), 4);
   await look(page, 'orders-rate-us');
   await tab(page, 'Subscriptions').click();
   await page.getByText('Not Subscription yet').waitFor();
@@ -199,7 +202,7 @@ test('small pills, the rating and the sheet stars have 44-high touch boxes', asy
 
   await page.goto(new URL('/rate-us', page.url()).href);
   await title(page, 'Rate Us').waitFor();
-  for (const name of ['Rate Now', 'Your Rating']) {
+  for (const name of ['Rate Now', YourRating]) {
     for (const box of await boxes(page, name))
       assert.ok(box.height >= 44 && box.width >= 44, `${name}: ${JSON.stringify(box)}`);
   }

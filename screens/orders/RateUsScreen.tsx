@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
-import HalfStars from '../../components/HalfStars';
+import HalfStars, { ThreeAndHalfStarsLabel } from '../../components/HalfStars';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
 import Sheet from '../../components/Sheet';
@@ -36,7 +36,7 @@ export default function RateUsScreen() {
           contentWidth={MinTouch}
           contentHeight={RatingStarSize}
           style={styles.ratingRoom}
-          accessibilityLabel="Your Rating"
+          accessibilityLabel={`Your Rating, ${ThreeAndHalfStarsLabel}`}
         >
           <View style={styles.rating}>
             <Text size="xs" color="grey" style={styles.ratingCaption}>

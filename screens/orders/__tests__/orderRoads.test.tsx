@@ -27,6 +27,8 @@ const selectedTab = () =>
   screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel as string);
 const sheetOpen = (name: string) => screen.queryByTestId(name) !== null;
 
+// The fixed rating of a past order, named with its stars.
+const YourRating = 'Your Rating, 3.5 of 5 stars';
 const D = 'Drawer';
 const Confirm = 'CustomerOrderConfirmation';
 const Orders = 'CustomerMyOrder';
@@ -93,7 +95,7 @@ describe('moves between the order screens', () => {
       [D, Detail],
     ],
     ['a "Closed" badge changes nothing', [Orders], [tap('Closed')], [D, Orders]],
-    ["a past order's rating changes nothing", [Rate], [tap('Your Rating')], [D, Rate]],
+    ["a past order's rating changes nothing", [Rate], [tap(YourRating)], [D, Rate]],
   ];
 
   it.each(roads.map(([label, setup, steps, after, check]) => ({ label, setup, steps, after, check })))(
@@ -188,7 +190,7 @@ describe('tab state of each order screen', () => {
 describe('order lists and the order detail', () => {
   it.each([
     [Orders, 'Open', 'Closed'],
-    [Rate, 'Rate Now', 'Your Rating'],
+    [Rate, 'Rate Now', YourRating],
   ] as const)(
     '%s lists the open order, then every past order in order',
     async (route, openAction, pastAction) => {
