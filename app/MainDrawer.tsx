@@ -51,7 +51,8 @@ export default function MainDrawer() {
       drawerContent={renderSideMenu}
       screenOptions={{
         headerShown: false,
-        drawerStyle: [{ width }, reduceMotion && still],
+        // Nothing of the closed panel may spill into view beside it.
+        drawerStyle: [{ width, overflow: 'hidden' }, reduceMotion && still],
         overlayStyle: reduceMotion ? still : undefined,
         swipeEnabled: false,
       }}

@@ -10,7 +10,9 @@ export function appWidthFor(windowWidth: number, platform: string = Platform.OS)
 
 /** The side panel leaves 100 units of the screen uncovered (and is never narrower than nothing). */
 export function drawerWidthFor(appWidth: number): number {
-  return Math.max(0, appWidth - 100);
+  // In a very narrow window (a small phone at a large zoom) that would leave the panel too narrow
+  // to read: there it covers up to four fifths of the window, at most 200 wide, instead.
+  return Math.max(appWidth - 100, Math.min(Math.round(appWidth * 0.8), 200));
 }
 
 /**

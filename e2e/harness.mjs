@@ -152,6 +152,8 @@ async function openIn(context, { path, photos, unreachable = null }) {
 export function textFaults() {
   const leaves = [...document.querySelectorAll('body *')].filter((node) => {
     if (!node.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+    // What is switched off (the closed panel, the screen behind an open sheet) is not being read.
+    if (node.closest('[inert]')) return false;
     const own = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim());
     const box = node.getBoundingClientRect();
     return (
@@ -182,8 +184,10 @@ export function textFaults() {
       if (a.node.contains(b.node) || b.node.contains(a.node)) continue;
       const overlapX = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
       const overlapY = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
-      // The same layer only: a sheet or a panel legitimately lies over the screen under it.
-      const sameLayer = a.node.closest('[role="dialog"]') === b.node.closest('[role="dialog"]');
+      // The same layer only: a sheet lies over the screen, and the footer's raised disc over the
+      // content that scrolls under it.
+      const layer = (node) => node.closest('[role="dialog"], [role="navigation"]');
+      const sameLayer = layer(a.node) === layer(b.node);
       if (sameLayer && overlapX > 2 && overlapY > 2) {
         faults.push(
           `overlap: ${a.node.textContent.trim().slice(0, 30)} / ${b.node.textContent.trim().slice(0, 30)}`,

@@ -7,7 +7,7 @@ const browser = sharedBrowser();
 /** What has focus: its accessible name (roughly), whether it is visible and inside the window. */
 function focused() {
   const node = document.activeElement;
-  if (!node || node === document.body) return { name: null, shown: false };
+  if (!node || node === document.body) return { name: null, tag: 'BODY', shown: false };
   const box = node.getBoundingClientRect();
   const inside =
     box.width > 0 &&
@@ -17,7 +17,12 @@ function focused() {
     box.top < innerHeight &&
     box.left < innerWidth;
   const name = node.getAttribute('aria-label') ?? node.getAttribute('placeholder') ?? node.textContent.trim();
-  return { name, shown: inside && node.checkVisibility({ visibilityProperty: true, opacityProperty: true }) };
+  return {
+    name,
+    tag: node.tagName,
+    html: node.outerHTML.slice(0, 120),
+    shown: inside && node.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+  };
 }
 
 /**
@@ -28,6 +33,8 @@ async function reach(page, name, key = 'Enter', limit = 80) {
   for (let presses = 0; presses < limit; presses += 1) {
     await page.keyboard.press('Tab');
     const now = await page.evaluate(focused);
+    // Past the last control Tab leaves the page for the browser's own bar, then comes round again.
+    if (now.tag === 'BODY') continue;
     assert.ok(
       now.shown,
       `Tab landed on something hidden or out of view: ${JSON.stringify(now)} (on the way to ${name})`,

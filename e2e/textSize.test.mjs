@@ -13,7 +13,7 @@ const views = [
     open: (page) => page.getByRole('button', { name: /^PAY / }).click(),
   },
   { name: 'my-account', path: '/account' },
-  { name: 'delete-box', path: '/select-address', open: (page) => button(page, 'Remove').click() },
+  { name: 'delete-box', path: '/select-address', open: (page) => button(page, 'Remove address').click() },
 ];
 
 const settings = [

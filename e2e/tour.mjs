@@ -101,7 +101,7 @@ export const screens = {
       {
         slug: 'delete',
         label: 'delete box',
-        open: (page) => button(page, 'Remove').click(),
+        open: (page) => button(page, 'Remove address').click(),
       },
     ],
   },

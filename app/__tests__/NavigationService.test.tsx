@@ -7,7 +7,6 @@ import NavigationService, { navigationRef } from '../NavigationService';
 import { RouteNames, type RouteName } from '../routeNames';
 import { RouteTable } from '../routes';
 
-
 function drawerStatus() {
   const drawer = navigationRef.getRootState()?.routes[0]?.state;
   return getDrawerStatusFromState(drawer as DrawerNavigationState<ParamListBase>);
@@ -249,8 +248,9 @@ describe('side panel width', () => {
     [360, 'web', 260],
     // A wide browser window: the phone column is the app's width.
     [1280, 'web', 330],
-    // A window narrower than the uncovered strip leaves no panel rather than a negative one.
-    [80, 'web', 0],
+    // A very narrow window (a small phone at 200% zoom) still gets a readable panel: 4/5 of it.
+    [195, 'web', 156],
+    [80, 'web', 64],
   ])('a %i-wide window on %s gives a %i-wide side panel', (windowWidth, platform, panel) => {
     expect(drawerWidthFor(appWidthFor(windowWidth, platform))).toBe(panel);
   });
