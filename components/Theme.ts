@@ -75,6 +75,8 @@ const MoreContrastColors: Partial<Palette> = {
   twitter: 'rgb(12, 104, 160)',
   link: '#1457b0',
   chatPill: '#575757',
+  // White titles over photos: a darker veil.
+  veilLight: 'rgba(0,0,0,0.6)',
 };
 
 /** Whether the high-contrast palette is in force (chosen once at start). */
