@@ -98,8 +98,28 @@ export const iconFonts: Record<string, number> = Object.fromEntries(
   ]),
 );
 
-/** An icon reference: the font family and the glyph name inside it. */
-export type IconRef = { family: IconFamily; name: string };
+// Every glyph name of each family's full font, for the type checker only (nothing is bundled).
+type GlyphMaps = {
+  AntDesign: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json');
+  Entypo: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json');
+  Feather: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json');
+  FontAwesome: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json');
+  FontAwesome5: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json');
+  Foundation: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Foundation.json');
+  Ionicons: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
+  MaterialCommunityIcons: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+  MaterialIcons: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
+  Octicons: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json');
+  SimpleLineIcons: typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/SimpleLineIcons.json');
+};
+type LegacyNames = typeof legacyGlyphs;
+
+/** The glyph names of a family: its font's own, and the older names the legacy table maps. */
+export type GlyphName<F extends IconFamily> =
+  (keyof GlyphMaps[F] & string) | (F extends keyof LegacyNames ? keyof LegacyNames[F] & string : never);
+
+/** An icon reference: the font family and a glyph name of that family, checked by the compiler. */
+export type IconRef = { [F in IconFamily]: { family: F; name: GlyphName<F> } }[IconFamily];
 
 /**
  * Glyphs that our screens still name by their older font names. The current fonts renamed them,

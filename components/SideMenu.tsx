@@ -1,13 +1,22 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import NavigationService from '../app/NavigationService';
 import type { RouteRequest } from '../app/routeNames';
-import Icon, { type IconFamily } from './Icon';
+import Icon, { type GlyphName, type IconFamily, type IconRef } from './Icon';
 import Photo from './Photo';
 import Photos from './Photos';
 import { Colors, Fonts } from './Theme';
 import Touchable from './Touchable';
 
-export type MenuEntry = { name: string; route: RouteRequest; iconName: string; iconType?: IconFamily | '' };
+/** A menu entry's glyph: a name of its `iconType` family, or of FontAwesome when none is given. */
+type EntryGlyph =
+  | { [F in IconFamily]: { iconType: F; iconName: GlyphName<F> } }[IconFamily]
+  | { iconType?: ''; iconName: GlyphName<'FontAwesome'> };
+
+export type MenuEntry = { name: string; route: RouteRequest } & EntryGlyph;
+
+// (The compiler cannot pair the family with the name through the union, hence the cast.)
+const glyphOf = (entry: MenuEntry) =>
+  ({ family: entry.iconType || 'FontAwesome', name: entry.iconName }) as IconRef;
 
 export const Data1 = [
   { name: 'Home', route: 'PublicHome', iconName: 'home', iconType: 'Octicons' },
@@ -34,7 +43,7 @@ function renderMenuList(entries: readonly MenuEntry[]) {
       }}
     >
       <View style={styles.navIcon}>
-        <Icon family={entry.iconType || 'FontAwesome'} name={entry.iconName} size={24} color={Colors.text} />
+        <Icon {...glyphOf(entry)} size={24} color={Colors.text} />
       </View>
       <Text style={styles.navLabel}>{entry.name}</Text>
     </Touchable>

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { Text } from 'react-native';
-import Icon, { IconFamilies, LegacyGlyphs, glyphExists, resolveGlyph, type IconFamily } from '../Icon';
+import Icon, {
+  IconFamilies,
+  LegacyGlyphs,
+  glyphExists,
+  resolveGlyph,
+  type IconFamily,
+  type IconRef,
+} from '../Icon';
 
 const root = join(__dirname, '..', '..');
 const families = Object.keys(IconFamilies) as IconFamily[];
@@ -39,6 +46,25 @@ describe('legacy glyph names', () => {
     expect(glyphExists('FontAwesome', 'user')).toBe(true);
     expect(glyphExists('FontAwesome', 'no-such-glyph')).toBe(false);
     expect(glyphExists('Nope' as IconFamily, 'user')).toBe(false);
+  });
+
+  it("the compiler knows each family's glyph names, old names of the legacy table included", () => {
+    const known: IconRef[] = [
+      { family: 'AntDesign', name: 'arrowright' },
+      { family: 'Ionicons', name: 'ios-chatbubbles' },
+      { family: 'FontAwesome5', name: 'cc-paypal' },
+    ];
+    // @ts-expect-error a misspelt glyph name does not compile
+    const misspelt: IconRef = { family: 'AntDesign', name: 'arowright' };
+    // @ts-expect-error a glyph of another family does not compile either
+    const elsewhere: IconRef = { family: 'Octicons', name: 'cellphone-iphone' };
+    expect([...known, misspelt, elsewhere].map((ref) => glyphExists(ref.family, ref.name))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('draws FontAwesome5 brand marks from the brand face and other glyphs from the solid face', async () => {
