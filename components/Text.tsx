@@ -10,6 +10,7 @@
  * For a differently styled run inside a line, nest a plain React Native `Text`: it inherits.
  */
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { lineSpacing } from './lineSpacing';
 import { Colors, Fonts, TypeSize, type ColorName, type TypeSizeName } from './Theme';
 
 /** Each preset: a face at its usual size, in body-text black. */
@@ -40,9 +41,15 @@ export type AppTextProps = TextProps & {
   size?: TypeSizeName;
   /** Another named colour. */
   color?: ColorName;
+  /**
+   * The spacing of a paragraph's lines, in units at the normal text size. It grows with the text
+   * when the system or the browser makes the text larger, so lines never overlap.
+   */
+  lineHeight?: number;
 };
 
-export default function Text({ preset = 'body', size, color, style, ...rest }: AppTextProps) {
+export default function Text({ preset = 'body', size, color, lineHeight, style, ...rest }: AppTextProps) {
+  const fontSize = size !== undefined ? TypeSize[size] : TextPresets[preset].fontSize;
   return (
     <NativeText
       {...rest}
@@ -50,6 +57,7 @@ export default function Text({ preset = 'body', size, color, style, ...rest }: A
         TextPresets[preset],
         size !== undefined && { fontSize: TypeSize[size] },
         color !== undefined && { color: Colors[color] },
+        lineHeight !== undefined && lineSpacing(lineHeight, fontSize),
         style,
       ]}
     />

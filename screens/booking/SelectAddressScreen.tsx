@@ -174,7 +174,7 @@ function renderAddressForm(opening: number, onClose: () => void) {
 function renderDeleteBox(onClose: () => void) {
   return (
     <View style={styles.deleteBody}>
-      <Text size="xl" style={styles.question}>
+      <Text size="xl" lineHeight={22} style={styles.question}>
         {DeleteQuestion}
       </Text>
       <View style={styles.deleteRow}>

@@ -49,7 +49,7 @@ export default function ServiceDetailBody({
           <Text preset="heading" color="white">
             {serviceName}
           </Text>
-          <Text color="white" style={styles.summary}>
+          <Text color="white" lineHeight={17} style={styles.summary}>
             {T.summary}
           </Text>
         </View>
@@ -97,7 +97,9 @@ export default function ServiceDetailBody({
 
       <View style={styles.band}>
         <Heading text={T.procedureHeading} />
-        <Text color="grey">{T.procedure}</Text>
+        <Text color="grey" lineHeight={18}>
+          {T.procedure}
+        </Text>
       </View>
 
       <View style={styles.section}>

@@ -19,7 +19,7 @@ export default function OrderConfirmationScreen() {
         <Text preset="heading" style={styles.heading} accessibilityRole="header">
           {Confirmation.heading}
         </Text>
-        <Text color="grey" style={styles.message}>
+        <Text color="grey" lineHeight={18} style={styles.message}>
           {Confirmation.message}
         </Text>
         <Text preset="label" color="accent" style={styles.orderId}>
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', paddingHorizontal: 25, paddingVertical: 22, backgroundColor: Colors.fill },
   heading: { marginTop: Space.xl, marginBottom: Space.md },
   // The message's lines sit closer without a fixed line height; the room below keeps the blocks under it in place.
-  message: { textAlign: 'center', marginTop: Space._2xs, marginBottom: Space.md },
+  message: { textAlign: 'center' },
   orderId: { marginTop: Space.lg },
   body: { paddingHorizontal: Space.gutter },
   pay: { marginTop: Space._2xl },

@@ -16,10 +16,10 @@ export function OrderEntry({ order, action }: EntryProps) {
         </Text>
         {action}
       </View>
-      <Text color="grey" style={styles.line}>
+      <Text color="grey" lineHeight={18}>
         {order.number}
       </Text>
-      <Text color="grey" style={styles.line}>
+      <Text color="grey" lineHeight={18}>
         {order.date}
       </Text>
     </View>
@@ -62,6 +62,4 @@ const styles = StyleSheet.create({
     marginBottom: Space.sm,
   },
   name: { flex: 1 },
-  // The lines' spacing, kept as room round each line rather than a fixed line height.
-  line: { marginVertical: 1.5 },
 });

@@ -30,7 +30,7 @@ export default function ChatIntroScreen() {
         accessibilityIgnoresInvertColors
         accessible={false}
       />
-      <Text preset="bodyLarge" color="darkGrey" style={styles.text}>
+      <Text preset="bodyLarge" color="darkGrey" lineHeight={22} style={styles.text}>
         We would be more than happy to help you! chat with our experts now
       </Text>
     </ScreenShell>

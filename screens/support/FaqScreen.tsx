@@ -23,7 +23,9 @@ export default function FaqScreen() {
 
   const renderAccordionContent = (entry: FaqEntry) => (
     <View style={styles.content}>
-      <Text color="grey">{FaqAnswers[entry.type]}</Text>
+      <Text color="grey" lineHeight={20}>
+        {FaqAnswers[entry.type]}
+      </Text>
     </View>
   );
 

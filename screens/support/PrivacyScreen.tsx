@@ -13,7 +13,9 @@ export default function PrivacyScreen() {
             <Text preset="label" size="xl" accessibilityRole="header" style={styles.heading}>
               {section.heading}
             </Text>
-            <Text color="darkGrey">{section.paragraph}</Text>
+            <Text color="darkGrey" lineHeight={20}>
+              {section.paragraph}
+            </Text>
           </View>
         ))}
       </View>
