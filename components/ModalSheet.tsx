@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useInertBehindModal } from './inertBehindModal';
 import { appWidthFor } from './layout';
+import useReducedMotion from './useReducedMotion';
 import { Colors } from './Theme';
 
 /**
@@ -88,6 +89,8 @@ export default function ModalSheet({
     maxHeight: room.height,
   };
   const shown = visible && focused;
+  // With less motion asked for, a sheet appears and goes without sliding or fading.
+  const still = useReducedMotion();
   useInertBehindModal(shown);
 
   const pan = useMemo(
@@ -105,7 +108,7 @@ export default function ModalSheet({
     <Modal
       transparent
       visible={shown}
-      animationType={position === 'bottom' ? 'slide' : 'fade'}
+      animationType={still ? 'none' : position === 'bottom' ? 'slide' : 'fade'}
       onRequestClose={() => {
         if (dismissible) onClose();
       }}

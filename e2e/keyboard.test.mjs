@@ -311,7 +311,7 @@ const recordHighlight = (day) =>
     });
   });
 
-test('with reduced motion the panel, the backdrop and the day highlight change without a transition', async () => {
+test('with reduced motion the panel, the backdrop, the day highlight and the sheets change without a transition', async () => {
   for (const reducedMotion of ['no-preference', 'reduce']) {
     const page = await openApp(browser());
     await page.emulateMedia({ reducedMotion });
@@ -336,6 +336,19 @@ test('with reduced motion the panel, the backdrop and the day highlight change w
     const between = await page.evaluate(() => window.__opacities.filter((o) => o !== '0' && o !== '1'));
     if (reduce) assert.deepEqual(between, [], 'the highlight appears at once');
     else assert.ok(between.length > 0, 'the highlight fades in');
+
+    // The time dialog fades in as a sheet does, unless less motion is asked for.
+    await button(page, 'Morning, 09:00 AM - 12:00 PM').click();
+    const dialog = page.getByRole('dialog', { name: 'Select time' });
+    await dialog.waitFor();
+    // The modal's fade is a CSS animation on the dialog's wrapper.
+    const animated = await dialog.evaluate((node) => {
+      for (let el = node; el && el !== document.body; el = el.parentElement) {
+        if (getComputedStyle(el).animationName !== 'none') return true;
+      }
+      return false;
+    });
+    assert.equal(animated, !reduce, `the dialog ${reduce ? 'appears at once' : 'fades in'}`);
     await finish(page);
   }
 });
