@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import AntDesignGlyphs from './iconGlyphs/AntDesign.json';
 import EntypoGlyphs from './iconGlyphs/Entypo.json';
@@ -12,19 +12,9 @@ import MaterialCommunityIconsGlyphs from './iconGlyphs/MaterialCommunityIcons.js
 import MaterialIconsGlyphs from './iconGlyphs/MaterialIcons.json';
 import OcticonsGlyphs from './iconGlyphs/Octicons.json';
 import SimpleLineIconsGlyphs from './iconGlyphs/SimpleLineIcons.json';
+import type { GlyphSet } from './glyphTypes';
 import { iconSet } from './iconSet';
 import legacyGlyphs from './legacyGlyphs.json';
-
-export type GlyphProps = {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  accessible?: boolean;
-  importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';
-  accessibilityElementsHidden?: boolean;
-  'aria-hidden'?: boolean;
-};
 
 export type IconFamily =
   | 'AntDesign'
@@ -38,8 +28,6 @@ export type IconFamily =
   | 'MaterialIcons'
   | 'Octicons'
   | 'SimpleLineIcons';
-
-export type GlyphSet = ComponentType<GlyphProps> & { glyphMap?: Record<string, number> };
 
 /**
  * The icon fonts, cut down by `npm run icons` to the glyphs the app names (scripts/icon-subsets.mjs):

@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { GlyphSet } from './Icon';
+import type { GlyphSet } from './glyphTypes';
 
 /** One icon family on the phones: its cut-down font is registered and loaded through expo-font. */
 export function iconSet(glyphs: Record<string, number>, family: string, font: number): GlyphSet {

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { Text } from 'react-native';
-import type { GlyphProps, GlyphSet } from './Icon';
+import type { GlyphProps, GlyphSet } from './glyphTypes';
 
 /**
  * One icon family in the browser: a glyph in a face that the page's own CSS declares and preloads
