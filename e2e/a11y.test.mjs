@@ -5,12 +5,53 @@ import { tour } from './tour.mjs';
 
 const browser = sharedBrowser();
 
+/**
+ * Walks the Tab order of the view in front, from its first stop until focus leaves the page or
+ * comes round again; returns how many stops it has and those that are hidden or outside the window.
+ */
+async function hiddenTabStops(page) {
+  const bad = [];
+  const seen = new Set();
+  // Focus outside the page (the browser's own bar) is passed once, on the way round.
+  let outside = 0;
+  for (let presses = 0; presses < 120; presses += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const node = document.activeElement;
+      if (!node || node === document.body) return null;
+      const box = node.getBoundingClientRect();
+      const inside =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth;
+      const shown = inside && node.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+      const name =
+        node.getAttribute('aria-label') ??
+        node.getAttribute('placeholder') ??
+        node.textContent.trim().slice(0, 30);
+      return { key: `${name}@${Math.round(box.x)},${Math.round(box.y + scrollY)}`, name, shown };
+    });
+    if (!stop) {
+      if ((outside += 1) > 1) break;
+      continue;
+    }
+    if (seen.has(stop.key)) break;
+    seen.add(stop.key);
+    if (!stop.shown) bad.push(stop.name);
+  }
+  return { bad, stops: seen.size };
+}
+
 const where = (entry, sheet) => `${entry.title ?? entry.name}${sheet ? ` (${sheet.label})` : ''}`;
 
-test('every screen and sheet, every axe rule: nothing serious in the standard palette but contrast', async () => {
+test('every screen and sheet: every axe rule passes but standard-palette contrast, and no Tab stop is hidden', async () => {
   const page = await openApp(browser());
   let views = 0;
   let short = 0;
+  let tabStops = 0;
   const failures = [];
   await tour(page, baseUrl(), async (entry, sheet) => {
     views += 1;
@@ -19,8 +60,13 @@ test('every screen and sheet, every axe rule: nothing serious in the standard pa
     } catch (error) {
       failures.push(error.message);
     }
+    const { bad, stops } = await hiddenTabStops(page);
+    tabStops += stops;
+    if (bad.length)
+      failures.push(`${where(entry, sheet)}: Tab stops hidden or out of view: ${bad.join(', ')}`);
   });
   console.log(`[a11y] standard palette: contrast below AA on ${short} element(s) over ${views} views`);
+  console.log(`[a11y] ${tabStops} Tab stops walked over ${views} views, none hidden or out of view`);
   assert.deepEqual(failures, []);
   await finish(page);
 });
