@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { finish, openApp, sharedBrowser, shot } from './harness.mjs';
+import { finish, openApp, settle, sharedBrowser, shot } from './harness.mjs';
 
 const browser = sharedBrowser();
 
@@ -78,6 +78,8 @@ test('the booking road by keyboard alone, from Home to the booking-confirmed she
     await heading(page, title).waitFor();
   }
   await reach(page, 'Open menu');
+  // The panel slides in; its entries are Tab stops once it is in place.
+  await settle(page);
   await reach(page, 'Appointment');
   await heading(page, 'Schedule an Appointment').waitFor();
   await reach(page, /^Morning, /);
