@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { baseUrl, checkA11y, finish, openApp, sharedBrowser } from './harness.mjs';
+import { baseUrl, checkA11y, finish, focusedControl, openApp, sharedBrowser } from './harness.mjs';
 import { tour } from './tour.mjs';
 
 const browser = sharedBrowser();
@@ -16,30 +16,14 @@ async function hiddenTabStops(page) {
   let outside = 0;
   for (let presses = 0; presses < 120; presses += 1) {
     await page.keyboard.press('Tab');
-    const stop = await page.evaluate(() => {
-      const node = document.activeElement;
-      if (!node || node === document.body) return null;
-      const box = node.getBoundingClientRect();
-      const inside =
-        box.width > 0 &&
-        box.height > 0 &&
-        box.bottom > 0 &&
-        box.right > 0 &&
-        box.top < innerHeight &&
-        box.left < innerWidth;
-      const shown = inside && node.checkVisibility({ visibilityProperty: true, opacityProperty: true });
-      const name =
-        node.getAttribute('aria-label') ??
-        node.getAttribute('placeholder') ??
-        node.textContent.trim().slice(0, 30);
-      return { key: `${name}@${Math.round(box.x)},${Math.round(box.y + scrollY)}`, name, shown };
-    });
-    if (!stop) {
+    const stop = await page.evaluate(focusedControl);
+    if (stop.tag === 'BODY') {
       if ((outside += 1) > 1) break;
       continue;
     }
-    if (seen.has(stop.key)) break;
-    seen.add(stop.key);
+    const key = `${stop.name}@${stop.at}`;
+    if (seen.has(key)) break;
+    seen.add(key);
     if (!stop.shown) bad.push(stop.name);
   }
   return { bad, stops: seen.size };

@@ -328,6 +328,32 @@ export async function waitInView(page, locator) {
   );
 }
 
+/**
+ * What has focus, read in the page: its name (roughly as a screen reader gives it), where it is,
+ * and whether it is visible and inside the window. `tag` is BODY when nothing in the page has it
+ * (past the last control, focus is in the browser's own bar).
+ */
+export function focusedControl() {
+  const node = document.activeElement;
+  if (!node || node === document.body) return { name: null, tag: 'BODY', shown: false };
+  const box = node.getBoundingClientRect();
+  const inside =
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < innerHeight &&
+    box.left < innerWidth;
+  const name = node.getAttribute('aria-label') ?? node.getAttribute('placeholder') ?? node.textContent.trim();
+  return {
+    name,
+    tag: node.tagName,
+    at: `${Math.round(box.x)},${Math.round(box.y + scrollY)}`,
+    html: node.outerHTML.slice(0, 120),
+    shown: inside && node.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+  };
+}
+
 /** Saves a screenshot of the page into e2e/artifacts/NAME.png, once the view is still. */
 export async function shot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });

@@ -1,29 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { finish, openApp, settle, sharedBrowser, shot } from './harness.mjs';
+import { finish, focusedControl, openApp, settle, sharedBrowser, shot } from './harness.mjs';
 
 const browser = sharedBrowser();
-
-/** What has focus: its accessible name (roughly), whether it is visible and inside the window. */
-function focused() {
-  const node = document.activeElement;
-  if (!node || node === document.body) return { name: null, tag: 'BODY', shown: false };
-  const box = node.getBoundingClientRect();
-  const inside =
-    box.width > 0 &&
-    box.height > 0 &&
-    box.bottom > 0 &&
-    box.right > 0 &&
-    box.top < innerHeight &&
-    box.left < innerWidth;
-  const name = node.getAttribute('aria-label') ?? node.getAttribute('placeholder') ?? node.textContent.trim();
-  return {
-    name,
-    tag: node.tagName,
-    html: node.outerHTML.slice(0, 120),
-    shown: inside && node.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
-  };
-}
 
 /**
  * Presses Tab until the control with this name has focus, checking after every key that focus is
@@ -32,7 +11,7 @@ function focused() {
 async function reach(page, name, key = 'Enter', limit = 80) {
   for (let presses = 0; presses < limit; presses += 1) {
     await page.keyboard.press('Tab');
-    const now = await page.evaluate(focused);
+    const now = await page.evaluate(focusedControl);
     // Past the last control Tab leaves the page for the browser's own bar, then comes round again.
     if (now.tag === 'BODY') continue;
     assert.ok(
