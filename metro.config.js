@@ -1,5 +1,7 @@
 // Expo's Metro set-up, with one change for the browser: requires are inlined, so a module's
 // dependencies are evaluated when first used rather than all at start-up.
+const { readdirSync } = require('node:fs');
+const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Evaluated with the module that imports them, not on first use: the chat view's libraries, so that
@@ -16,6 +18,48 @@ const eagerOnWeb = [
   'react-native-worklets',
 ];
 
+// The chat view's libraries and what they bring, which only the chat's own bundle holds: inside them
+// requires stay where they are written, so that the whole of that code is evaluated as its bundle
+// arrives rather than piece by piece on the chat's first open.
+const chatLibraries = [
+  'react-native-gifted-chat',
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-keyboard-controller',
+  'react-native-worklets',
+  'react-native-zoom-reanimated',
+  'react-native-is-edge-to-edge',
+  '@expo/react-native-action-sheet',
+  '@egjs/hammerjs',
+  'dayjs',
+  'lodash.isequal',
+];
+
+/** Every source file under a folder, by absolute path. */
+function sourcesUnder(folder, found = {}) {
+  let entries = [];
+  try {
+    entries = readdirSync(folder, { withFileTypes: true });
+  } catch {
+    return found;
+  }
+  for (const entry of entries) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) sourcesUnder(path, found);
+    else if (/\.(c|m)?(j|t)sx?$/.test(entry.name)) found[path] = true;
+  }
+  return found;
+}
+
+let eagerFiles;
+function chatLibraryFiles() {
+  eagerFiles ??= chatLibraries.reduce(
+    (found, name) => sourcesUnder(dirname(require.resolve(`${name}/package.json`)), found),
+    {},
+  );
+  return eagerFiles;
+}
+
 const config = getDefaultConfig(__dirname);
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
@@ -23,7 +67,11 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const web = options.platform === 'web';
   return {
     ...base,
-    transform: { ...base.transform, inlineRequires: web, nonInlinedRequires: web ? eagerOnWeb : undefined },
+    transform: {
+      ...base.transform,
+      inlineRequires: web && { blockList: chatLibraryFiles() },
+      nonInlinedRequires: web ? eagerOnWeb : undefined,
+    },
   };
 };
 

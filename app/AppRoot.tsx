@@ -1,38 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { Colors } from '../components/Theme';
-import useReducedMotion from '../components/useReducedMotion';
 import { keepOneEntryPerScreen } from './browserHistory';
 import { followFocusOnNavigation } from './focusOnNavigation';
 import { linking } from './linking';
 import NavigationService, { navigationRef } from './NavigationService';
 import { AppFrame, initialSafeArea, useAfterStart, useFontsReady } from './platform';
-import { RouteNames, type RootStackParamList } from './routeNames';
+import { RootStack } from './RootStack';
 import { documentTitle } from './screenTitles';
-import { StackScreens } from './stackScreens';
-
-const Stack = createStackNavigator<RootStackParamList>();
 
 keepOneEntryPerScreen();
-
-export function RootStack() {
-  // With less motion asked for, screens change in place instead of sliding in.
-  const animation = useReducedMotion() ? 'none' : undefined;
-  return (
-    <Stack.Navigator
-      initialRouteName="Drawer"
-      screenOptions={{ headerShown: false, cardStyle: styles.card, animation }}
-    >
-      {RouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={StackScreens[name]} />
-      ))}
-    </Stack.Navigator>
-  );
-}
 
 /** The app: fonts first, then the navigation container with the root stack. */
 export default function AppRoot() {
@@ -67,8 +47,6 @@ export default function AppRoot() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // Each screen is exactly as tall as the window, so fixed bottom bars stay at the bottom on the web too.
-  card: { flex: 1 },
   page: {
     flex: 1,
     backgroundColor: Platform.OS === 'web' ? Colors.fill : Colors.white,

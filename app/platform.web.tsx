@@ -52,3 +52,14 @@ export function useAfterStart(): void {
     [],
   );
 }
+
+const still = { transition: 'none' };
+const brisk = { transition: 'transform 250ms cubic-bezier(0.2, 0.8, 0.25, 1)' };
+
+/**
+ * The browser slides the panel and fades the backdrop with CSS transitions. The slide is quick off
+ * the mark, so the entries are in view early on; with less motion asked for, neither moves.
+ */
+export function panelMotion(reduceMotion: boolean): { panel?: object; backdrop?: object } {
+  return reduceMotion ? { panel: still, backdrop: still } : { panel: brisk };
+}

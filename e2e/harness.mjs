@@ -367,8 +367,12 @@ export async function look(page, name) {
   await checkA11y(page, name);
 }
 
-/** The status bar look the app requested last (on the web it is the theme-color meta element). */
+/**
+ * The status bar look the app requested last (on the web it is the theme-color meta element), once
+ * the view is still: a screen that is fading out still holds its request until it is gone.
+ */
 export async function statusBar(page) {
+  await settle(page);
   return page.evaluate(() => {
     const meta = document.querySelector('meta[name="theme-color"]');
     return { color: meta?.getAttribute('content'), style: meta?.dataset.barStyle };

@@ -2,7 +2,7 @@
 // radios by arrow keys, strips that follow focus, names and states, and reduced motion.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { finish, openApp, sharedBrowser, shot } from './harness.mjs';
+import { finish, openApp, settle, sharedBrowser, shot } from './harness.mjs';
 
 const browser = sharedBrowser();
 
@@ -311,7 +311,16 @@ const recordHighlight = (day) =>
     });
   });
 
-test('with reduced motion the panel, the backdrop, the day highlight and the sheets change without a transition', async () => {
+/** Whether the element or a box around it is playing a CSS animation. */
+const animatedAround = (locator) =>
+  locator.evaluate((node) => {
+    for (let el = node; el && el !== document.body; el = el.parentElement) {
+      if (getComputedStyle(el).animationName !== 'none') return true;
+    }
+    return false;
+  });
+
+test('with reduced motion the panel, the backdrop, the screens, the day highlight and the sheets change without a transition', async () => {
   for (const reducedMotion of ['no-preference', 'reduce']) {
     const page = await openApp(browser());
     await page.emulateMedia({ reducedMotion });
@@ -323,9 +332,22 @@ test('with reduced motion the panel, the backdrop, the day highlight and the she
       const backdrop = document.querySelector('button[aria-label="Close drawer"]').parentElement;
       return [getComputedStyle(panel).transitionDuration, getComputedStyle(backdrop).transitionDuration];
     });
-    assert.deepEqual(durations, reduce ? ['0s', '0s'] : ['0.3s', '0.3s'], reducedMotion);
+    assert.deepEqual(durations, reduce ? ['0s', '0s'] : ['0.25s', '0.3s'], reducedMotion);
     await page.keyboard.press('Escape');
     await focused(button(page, 'Open menu'));
+
+    // A new screen grows into place as it fades in, unless less motion is asked for.
+    await page.evaluate(() => {
+      window.__screenAnimations = 0;
+      document.addEventListener('animationstart', (event) => {
+        if (event.target.querySelector?.('[role="heading"]')) window.__screenAnimations++;
+      });
+    });
+    await button(page, 'Cart').click();
+    await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
+    await settle(page);
+    const screenMoved = await page.evaluate(() => window.__screenAnimations > 0);
+    assert.equal(screenMoved, !reduce, `the screen ${reduce ? 'appears at once' : 'fades in'}`);
 
     await page.goto(new URL('/appointment', page.url()).href);
     const day = page.getByRole('button', { name: /^\w{3} \d+ \w+ \d{4}$/ }).nth(4);
@@ -342,13 +364,11 @@ test('with reduced motion the panel, the backdrop, the day highlight and the she
     const dialog = page.getByRole('dialog', { name: 'Select time' });
     await dialog.waitFor();
     // The modal's fade is a CSS animation on the dialog's wrapper.
-    const animated = await dialog.evaluate((node) => {
-      for (let el = node; el && el !== document.body; el = el.parentElement) {
-        if (getComputedStyle(el).animationName !== 'none') return true;
-      }
-      return false;
-    });
-    assert.equal(animated, !reduce, `the dialog ${reduce ? 'appears at once' : 'fades in'}`);
+    assert.equal(
+      await animatedAround(dialog),
+      !reduce,
+      `the dialog ${reduce ? 'appears at once' : 'fades in'}`,
+    );
     await finish(page);
   }
 });

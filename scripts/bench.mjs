@@ -8,7 +8,8 @@
 // is "PACKAGES" is laid out in view with its font loaded. Each round loads the empty app and Glintra
 // cold, one after the other, so both see the same machine load. Bytes are gzipped transfer sizes of
 // what the page asks for before that moment ("start") and once the network has settled ("settled").
-// Taps are timed from the pointer going down to the frame that shows the next screen's title.
+// Taps are timed from the pointer going down to the frame that shows the next screen's title, each one made
+// once the page is quiet and idle.
 // Prints one JSON object.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
@@ -177,9 +178,15 @@ async function coldLoad(browser, url) {
   }
 }
 
-/** Clicks, and resolves with the time from the pointer going down to the frame showing `xpath`. */
-async function tap(page, locator, xpath) {
+/**
+ * Clicks, and resolves with the time from the pointer going down to the frame showing `xpath`. As a
+ * person would, it taps once the screen is up and the page has nothing left to do: its network quiet
+ * and its main thread idle (what the screen fetches or prepares ahead is done by then).
+ */
+async function tap(page, quiet, locator, xpath) {
   await locator.waitFor();
+  await quiet(300);
+  await page.evaluate(() => new Promise((ok) => requestIdleCallback(() => ok(), { timeout: 3000 })));
   const shown = page.evaluate((path) => window.__shown(path), xpath);
   // The watcher must be running before the tap, or an already-shown element would count.
   await page.evaluate(() => new Promise((ok) => requestAnimationFrame(() => ok())));
@@ -203,18 +210,19 @@ async function tapRound(browser, url) {
       await button('Back').click();
       await page.evaluate((path) => window.__shown(path), titled(title));
     };
-    const listing = await tap(page, button('More PACKAGES'), titled('Listing'));
+    const listing = await tap(page, quiet, button('More PACKAGES'), titled('Listing'));
     await back('Home Cleaning');
-    const cart = await tap(page, button('Cart'), titled('Cart'));
+    const cart = await tap(page, quiet, button('Cart'), titled('Cart'));
     await back('Home Cleaning');
     const menu = await tap(
       page,
+      quiet,
       button('Open menu'),
       "//*[@role='button' and .//*[text()='Home']]//*[text()='Home']",
     );
-    const contact = await tap(page, button('Contact'), titled('Contact'));
-    const chatIntro = await tap(page, button('SUBMIT'), titled('Chat with us'));
-    const startChat = await tap(page, button('START CHAT'), "//*[@placeholder='Type a message...']");
+    const contact = await tap(page, quiet, button('Contact'), titled('Contact'));
+    const chatIntro = await tap(page, quiet, button('SUBMIT'), titled('Chat with us'));
+    const startChat = await tap(page, quiet, button('START CHAT'), "//*[@placeholder='Type a message...']");
     return { listing, cart, menu, contact, chatIntro, startChat };
   } finally {
     await context.close();

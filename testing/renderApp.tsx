@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NavigationService, { navigationRef } from '../app/NavigationService';
-import { RootStack } from '../app/AppRoot';
+import { RootStack } from '../app/RootStack';
 import type { RouteRequest } from '../app/routeNames';
 
 /** Renders the whole app (stack, drawer, Home) with the real navigators and the service wired up. */

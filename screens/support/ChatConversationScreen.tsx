@@ -1,5 +1,6 @@
 import Loaded, { loadOnce } from '../../components/Loaded';
 import ScreenShell from '../../components/ScreenShell';
+import ChatWarmUp, { useChatShown } from './ChatWarmUp';
 import loadChatConversation from './loadChatConversation';
 
 // The chat view is big and most visits never open it, so its code is fetched on demand: from the
@@ -11,8 +12,14 @@ export function prefetchChatConversation(): void {
   chatView.load().catch(() => {});
 }
 
+/** The chat drawn once out of sight, ahead of its first open (in the browser). */
+export function ChatRehearsal() {
+  return <ChatWarmUp loader={chatView} />;
+}
+
 /** The chat with support: the header at once, the chat under it as soon as its code is in. */
 export default function ChatConversationScreen() {
+  useChatShown();
   return (
     <ScreenShell preset="fixed" title="Chat with us">
       <Loaded

@@ -4,7 +4,7 @@ import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import Text from '../../components/Text';
-import { prefetchChatConversation } from './ChatConversationScreen';
+import { ChatRehearsal, prefetchChatConversation } from './ChatConversationScreen';
 
 const chatPicture = require('../../assets/images/chat.png');
 
@@ -13,27 +13,30 @@ export default function ChatIntroScreen() {
   // The chat's code is fetched while the invitation is read, so START CHAT opens it at once.
   useEffect(prefetchChatConversation, []);
   return (
-    <ScreenShell
-      title="Chat with us"
-      contentStyle={styles.centre}
-      bottomBar={
-        <Button
-          variant="bar"
-          label="START CHAT"
-          onPress={() => NavigationService.navigate('CustomerStartChat')}
+    <>
+      <ScreenShell
+        title="Chat with us"
+        contentStyle={styles.centre}
+        bottomBar={
+          <Button
+            variant="bar"
+            label="START CHAT"
+            onPress={() => NavigationService.navigate('CustomerStartChat')}
+          />
+        }
+      >
+        <Image
+          source={chatPicture}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+          accessible={false}
         />
-      }
-    >
-      <Image
-        source={chatPicture}
-        style={styles.picture}
-        accessibilityIgnoresInvertColors
-        accessible={false}
-      />
-      <Text preset="bodyLarge" color="darkGrey" lineHeight={22} style={styles.text}>
-        We would be more than happy to help you! chat with our experts now
-      </Text>
-    </ScreenShell>
+        <Text preset="bodyLarge" color="darkGrey" lineHeight={22} style={styles.text}>
+          We would be more than happy to help you! chat with our experts now
+        </Text>
+      </ScreenShell>
+      <ChatRehearsal />
+    </>
   );
 }
 
