@@ -30,6 +30,13 @@ function withoutPaths(state: State): State {
 }
 
 /**
+ * The root address needs no parsing: it is Home, at the root. Parsing first sets up the whole address
+ * table, which the start would otherwise wait on.
+ */
+const homeState = { routes: [{ name: 'Drawer', state: { routes: [{ name: 'PublicHome' }] } }] } as State;
+const isRoot = (path: string) => path === '' || path === '/';
+
+/**
  * Screens by address in the browser, and by deep link under the app's scheme on phones. A fresh
  * load of any address starts with Home at the root below the screen; an old route-name address
  * leads to the new one, and an unknown one shows Home.
@@ -37,5 +44,8 @@ function withoutPaths(state: State): State {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['glintra://'],
   config: { initialRouteName: 'Drawer', screens },
-  getStateFromPath: (path, options) => withoutPaths(stateFromPath(currentAddress(path), options)),
+  getStateFromPath: (path, options) => {
+    const address = currentAddress(path);
+    return isRoot(address) ? homeState : withoutPaths(stateFromPath(address, options));
+  },
 };

@@ -2,7 +2,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
+import { whenIdle } from './idle';
 import { registerServiceWorker } from './offline';
+import { pageMetrics } from './pageMetrics';
 import { prefetchScreens } from './stackScreens';
 
 /**
@@ -19,28 +21,12 @@ export function useFontsReady(): boolean {
   return true;
 }
 
-/**
- * The page's insets at start: none, since the page does not ask to reach under a notch
- * (`viewport-fit=cover`), so the first frame is drawn without waiting for a measurement.
- */
-export const initialSafeArea: Metrics = {
-  frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
-
-/** Runs `work` when the browser next has nothing to do (Safari has no idle callback: soon after). */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 300);
-  return () => clearTimeout(timer);
-}
+/** The page's insets at start, known without measuring, so the first frame waits for nothing. */
+export const initialSafeArea: Metrics = pageMetrics();
 
 /**
- * Once Home is up and the browser is idle, the other screens' bundle is fetched ahead of any tap,
- * and the service worker is registered.
+ * Once Home is up and the browser is idle, the other screens' bundle is fetched ahead of any tap
+ * and each of its screens drawn once out of sight, and the service worker is registered.
  */
 export function useAfterStart(): void {
   useEffect(

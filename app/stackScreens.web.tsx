@@ -2,17 +2,49 @@ import type { ComponentType } from 'react';
 import Loaded, { loadOnce } from '../components/Loaded';
 import HomeScreen from '../screens/catalogue/HomeScreen';
 import MainDrawer from './MainDrawer';
+import { rehearse } from './rehearseScreens';
 import { RouteNames, type RouteName } from './routeNames';
 
 /**
  * Every screen but Home comes in one bundle of its own (the whole route table), fetched once the
  * browser is idle after start, so the first load carries Home alone.
  */
-const otherScreens = loadOnce(() => import('./routes').then((module) => module.RouteTable));
+type ScreenTable = Record<RouteName, ComponentType>;
 
-/** Starts fetching the other screens' bundle; a failure here is retried when a screen needs it. */
+const otherScreens = loadOnce<ScreenTable>(() => import('./routes').then((module) => module.RouteTable));
+
+/**
+ * Starts fetching the other screens' bundle, then draws each of its screens once out of sight; a
+ * failure here is retried when a screen needs it.
+ */
 export function prefetchScreens(): void {
-  otherScreens.load().catch(() => {});
+  otherScreens.load().then(
+    (table) => rehearse(screensToRehearse(table)),
+    () => {},
+  );
+}
+
+// The chat's two screens are left out: the chat has a rehearsal of its own, on its invitation, and
+// its code is not fetched before that.
+const notRehearsed: readonly RouteName[] = ['Drawer', 'PublicHome', 'CustomerChat', 'CustomerStartChat'];
+// Home's own ways out and the side panel's entries come first; the rest in the table's order.
+const likeliestFirst: readonly RouteName[] = [
+  'PublicListing',
+  'CustomerCart',
+  'CustomerPackageServiceDetail',
+  'CustomerHomeCleaningDetail',
+  'CustomerRateUs',
+  'CustomerMyOrder',
+  'CustomerAppointment',
+  'CustomerSignUp',
+  'CustomerHelp',
+  'CustomerContact',
+];
+
+/** The screens worth drawing once ahead of their first visit, the likeliest first. */
+function screensToRehearse(table: ScreenTable): (readonly [RouteName, ComponentType])[] {
+  const rest = RouteNames.filter((name) => !notRehearsed.includes(name) && !likeliestFirst.includes(name));
+  return [...likeliestFirst, ...rest].map((name) => [name, table[name]] as const);
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Platform, StatusBar } from 'react-native';
+import { useInRehearsal } from './Rehearsal';
 
 export type StatusBarLook = {
   backgroundColor: string;
@@ -56,10 +57,12 @@ export function currentStatusBar(): StatusBarLook | undefined {
 /** Makes the given requests, in order, while the calling component is mounted. */
 export function useStatusBarRequests(looks: readonly StatusBarLook[]): void {
   const key = looks.map((l) => `${l.backgroundColor}|${l.barStyle}`).join(';');
+  const rehearsal = useInRehearsal();
   useEffect(() => {
+    if (rehearsal) return;
     const withdraws = looks.map(requestStatusBar);
     return () => withdraws.reverse().forEach((withdraw) => withdraw());
     // The key captures the looks' content; a new array with the same looks is the same request.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, rehearsal]);
 }

@@ -37,6 +37,32 @@ test('Home is painted before the other screens are fetched; they come ahead of t
   await finish(page);
 });
 
+test('the other screens are drawn once ahead, out of the page: nothing of them shows or is fetched', async () => {
+  const page = await openApp(browser());
+  const photos = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).host === 'picsum.photos') photos.push(request.url());
+  });
+  const barBefore = await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.content);
+  const headingsBefore = await page.getByRole('heading').allTextContents();
+  // Each screen drawn ahead leaves a user timing mark; the last one in the list is My profile's.
+  await page.waitForFunction(() => performance.getEntriesByName('rehearsed CustomerProfile').length === 1);
+  const marks = await page.evaluate(() => performance.getEntriesByType('mark').map((mark) => mark.name));
+  assert.equal(marks.filter((name) => name.startsWith('rehearsed ')).length, 22, marks.join(', '));
+  assert.ok(!marks.some((name) => /Chat/.test(name)), 'the chat screens are not drawn ahead');
+  // Only Home is in the page; the photos asked for are Home's own; the status bar is still Home's.
+  assert.deepEqual(await page.getByRole('heading').allTextContents(), headingsBefore);
+  assert.equal(await page.getByText('Listing', { exact: true }).count(), 0);
+  const shownPhotos = await page.evaluate(() => [...document.images].map((img) => img.src));
+  assert.deepEqual(
+    photos.filter((url) => !shownPhotos.includes(url)),
+    [],
+  );
+  const barAfter = await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.content);
+  assert.equal(barAfter, barBefore);
+  await finish(page);
+});
+
 test('a screen whose bundle cannot be fetched says so and offers a retry that brings it', async () => {
   let reachable = false;
   const page = await openApp(browser(), {

@@ -1,0 +1,67 @@
+import { startTransition, useEffect, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RehearsalContext } from '../components/Rehearsal';
+import { whenIdle } from './idle';
+import { pageMetrics } from './pageMetrics';
+
+// Used by the browser's build only (app/stackScreens.web.tsx).
+
+/**
+ * A screen's first drawing in a browser takes up to twice as long as the next ones: its code runs
+ * for the first time and its styles are written into the page. So once the browser is idle after
+ * start, each screen is drawn once ahead of its first visit, one at a time, where nobody sees it:
+ * into a document of its own that has no window, loads nothing (photos included) and is never shown.
+ * The drawing is done in slices that give way to anything the person does, and it is let go as
+ * soon as it is complete. A screen that fails to draw there is simply skipped; it is tried for real
+ * when visited.
+ */
+export function rehearse(screens: readonly (readonly [string, ComponentType])[]): void {
+  if (typeof document === 'undefined' || !screens.length) return;
+  const stage = document.implementation.createHTMLDocument('');
+  const ignore = () => {};
+  let next = 0;
+
+  const drawNext = () => {
+    const entry = screens[next++];
+    if (!entry) return;
+    const [name, Screen] = entry;
+    const host = stage.createElement('div');
+    stage.body.appendChild(host);
+    let finished = false;
+    const done = () => {
+      if (finished) return;
+      finished = true;
+      // A user timing mark per screen, for the benchmark and the browser's performance panel.
+      performance.mark(`rehearsed ${name}`);
+      whenIdle(() => {
+        root.unmount();
+        host.remove();
+        drawNext();
+      });
+    };
+    const root = createRoot(host, {
+      onCaughtError: ignore,
+      onRecoverableError: ignore,
+      onUncaughtError: done,
+    });
+    startTransition(() =>
+      root.render(
+        <RehearsalContext.Provider value>
+          <SafeAreaProvider initialMetrics={pageMetrics()}>
+            <Screen />
+            <Drawn onDrawn={done} />
+          </SafeAreaProvider>
+        </RehearsalContext.Provider>,
+      ),
+    );
+  };
+  // Called once the browser is idle after start: the first screen starts at once.
+  drawNext();
+}
+
+/** Reports when the drawing around it has been put in place. */
+function Drawn({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return null;
+}
