@@ -1,4 +1,3 @@
-import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { memo } from 'react';
 import AfterFirstPaint from '../components/AfterFirstPaint';
 import InertView from '../components/InertView';
@@ -7,6 +6,7 @@ import SideMenu from '../components/SideMenu';
 import useReducedMotion from '../components/useReducedMotion';
 import { MenuPanelId } from './focusOnNavigation';
 import { panelMotion } from './platform';
+import { createDrawerNavigator, useDrawerStatus } from './sideDrawer';
 import type { DrawerParamList } from './routeNames';
 import HomeScreen from '../screens/catalogue/HomeScreen';
 

@@ -1,4 +1,3 @@
-import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type {
   DrawerNavigationState,
   NavigationContainerRefWithCurrent,
@@ -7,6 +6,7 @@ import type {
 import { Platform } from 'react-native';
 import { announce } from '../components/announce';
 import { screenTitle } from './screenTitles';
+import { getDrawerStatusFromState } from './sideDrawer';
 
 /**
  * Where keyboard focus goes when the screen changes, for everyone who does not point and tap:
