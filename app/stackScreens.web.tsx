@@ -3,6 +3,7 @@ import Loaded, { loadOnce } from '../components/Loaded';
 import HomeScreen from '../screens/catalogue/HomeScreen';
 import MainDrawer from './MainDrawer';
 import { rehearse } from './rehearseScreens';
+import { loadSharedBundle } from './sharedBundle';
 import { RouteNames, type RouteName } from './routeNames';
 
 /**
@@ -11,7 +12,11 @@ import { RouteNames, type RouteName } from './routeNames';
  */
 type ScreenTable = Record<RouteName, ComponentType>;
 
-const otherScreens = loadOnce<ScreenTable>(() => import('./routes').then((module) => module.RouteTable));
+const otherScreens = loadOnce<ScreenTable>(() =>
+  loadSharedBundle()
+    .then(() => import('./routes'))
+    .then((module) => module.RouteTable),
+);
 
 /**
  * Starts fetching the other screens' bundle, then draws each of its screens once out of sight; a

@@ -22,15 +22,20 @@ test('Home is painted before the other screens are fetched; they come ahead of t
   const page = await openApp(browser());
   const timing = await page.waitForFunction(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    const screens = performance
-      .getEntriesByType('resource')
-      .find((e) => /\/routes-[0-9a-f]+\.js$/.test(e.name));
-    return paint && screens && { paint: paint.startTime, screens: screens.startTime };
+    const asked = (pattern) => performance.getEntriesByType('resource').find((e) => pattern.test(e.name));
+    // The other screens' bundle, and the code it shares with the chat's, which comes just before it.
+    const screens = asked(/\/routes-[0-9a-f]+\.js$/);
+    const shared = asked(/\/__common-[0-9a-f]+\.js$/);
+    return (
+      paint &&
+      screens &&
+      shared && { paint: paint.startTime, screens: screens.startTime, shared: shared.startTime }
+    );
   });
-  const { paint, screens } = await timing.jsonValue();
+  const { paint, screens, shared } = await timing.jsonValue();
   assert.ok(
-    screens > paint,
-    `the other screens were asked for at ${screens} ms, Home painted at ${paint} ms`,
+    screens > paint && shared > paint,
+    `the other screens were asked for at ${screens} ms and their shared code at ${shared} ms, Home painted at ${paint} ms`,
   );
   await page.getByRole('button', { name: 'More PACKAGES' }).click();
   await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
@@ -66,7 +71,8 @@ test('the other screens are drawn once ahead, out of the page: nothing of them s
 test('a screen whose bundle cannot be fetched says so and offers a retry that brings it', async () => {
   let reachable = false;
   const page = await openApp(browser(), {
-    unreachable: { test: (path) => !reachable && /\/routes-[0-9a-f]+\.js$/.test(path) },
+    // Both the other screens' bundle and the code it shares, so the retry brings in each of them.
+    unreachable: { test: (path) => !reachable && /\/(routes|__common)-[0-9a-f]+\.js$/.test(path) },
   });
   await page.getByRole('button', { name: 'More PACKAGES' }).click();
   await page.getByText('This screen could not be loaded. Check the connection and try again.').waitFor();

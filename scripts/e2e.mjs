@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { buildIconSubsets } from './icon-subsets.mjs';
 import { serve } from './serve.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
+import { deferSharedBundle } from './shared-bundle.mjs';
 import { buildWebFonts } from './web-fonts.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -22,7 +23,9 @@ export async function exportWeb(outDir) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  // The service worker's list of files is taken from the build itself.
+  // The shared bundle leaves the start; then the service worker's list of files is taken from the
+  // build itself.
+  deferSharedBundle(outDir);
   await buildServiceWorker(outDir);
 }
 

@@ -1,0 +1,4 @@
+/** Phones carry all their code in the app: there is nothing to bring in (see sharedBundle.web.ts). */
+export function loadSharedBundle(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,24 @@
+// The web export puts the code that the lazily loaded bundles share (the other screens' and the
+// chat's) into a bundle of its own, and the page would fetch and read it at start, although Home
+// needs none of it. This takes its script tag out of index.html and leaves its address in a meta tag,
+// where the app finds it and brings it in ahead of the first lazy bundle (app/sharedBundle.web.ts).
+//
+//   node scripts/shared-bundle.mjs [dist]      (the export and test scripts run it after the export)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const sharedBundleMeta = 'glintra-shared-bundle';
+
+export function deferSharedBundle(dist) {
+  const page = join(resolve(dist), 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
+  if (!tag) return null;
+  const meta = `<meta name="${sharedBundleMeta}" content="${tag[1]}" />`;
+  writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+  return tag[1];
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(deferSharedBundle(process.argv[2] ?? 'dist') ?? 'no shared bundle');
+}
