@@ -51,7 +51,11 @@ function namesInSource() {
   const names = new Set();
   for (const dir of ['app', 'components', 'screens']) {
     for (const file of sourceFiles(join(root, dir))) {
-      for (const match of readFileSync(file, 'utf8').matchAll(/['"`]([a-z0-9][a-z0-9-]*)['"`]/gi)) {
+      // Type tests (`typeof x === 'number'`) and element names (`createElement('script')`) name no glyph.
+      const text = readFileSync(file, 'utf8')
+        .replace(/typeof\s+[\w.?]+\s*[!=]==?\s*['"]\w+['"]/g, '')
+        .replace(/createElement\(\s*['"]\w+['"]/g, '');
+      for (const match of text.matchAll(/['"`]([a-z0-9][a-z0-9-]*)['"`]/gi)) {
         names.add(match[1]);
       }
     }

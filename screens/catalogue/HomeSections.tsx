@@ -26,11 +26,20 @@ const toRateUs = () => NavigationService.navigate('CustomerRateUs');
 type StripProps<T> = {
   items: readonly T[];
   renderItem: (item: T) => ReactElement;
+  /** The cards that fill the widest phone column (430) at once: two of the wide ones. */
+  firstFrame?: number;
 };
 
 /** One sideways-scrolling strip of cards in table order. */
-function Strip<T>({ items, renderItem }: StripProps<T>) {
-  return <CardStrip items={items} renderItem={renderItem} contentContainerStyle={styles.strip} />;
+function Strip<T>({ items, renderItem, firstFrame = 2 }: StripProps<T>) {
+  return (
+    <CardStrip
+      items={items}
+      renderItem={renderItem}
+      contentContainerStyle={styles.strip}
+      firstFrame={firstFrame}
+    />
+  );
 }
 
 type SectionProps = {
@@ -183,7 +192,7 @@ export function ExpertCard({ item }: { item: NamedItem }) {
 export function ExpertsSection() {
   return (
     <Section title="OUR EXPERTS" subtitle="Here Out experts to clean your home">
-      <Strip items={ExpertItems} renderItem={(item) => <ExpertCard item={item} />} />
+      <Strip items={ExpertItems} renderItem={(item) => <ExpertCard item={item} />} firstFrame={3} />
     </Section>
   );
 }

@@ -37,6 +37,8 @@ function ListingBannerStrip() {
       items={BannerItems}
       renderItem={(item) => <ListingBannerCard item={item} />}
       contentContainerStyle={styles.strip}
+      // Two banners fill the widest phone; the others come just after the first frame.
+      firstFrame={2}
       // The cards hold no control, so the strip itself takes keyboard focus to scroll on the web.
       focusable
     />
