@@ -19,6 +19,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import InertView from '../components/InertView';
 import useReducedMotion from '../components/useReducedMotion';
+import { webStyle } from '../components/webStyle';
 import { moveBetween } from './focusOnNavigation';
 import { RouteNames, type RootStackParamList } from './routeNames';
 import { StackScreens } from './stackScreens';
@@ -179,13 +180,10 @@ export function RootStack() {
   );
 }
 
-// Keyframes as react-native-web takes them; React Native's style types do not describe them.
-const css = (style: Record<string, unknown>) => style as ViewStyle;
-
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   // Drawn from the first frame (never fully transparent), growing into place as it fades in.
-  entering: css({
+  entering: webStyle({
     animationKeyframes: [
       {
         from: { opacity: 0.25, transform: [{ scale: 0.92 }] },
@@ -195,12 +193,12 @@ const styles = StyleSheet.create({
     animationDuration: `${enterMs}ms`,
     animationTimingFunction: 'cubic-bezier(0.2, 0.8, 0.25, 1)',
   }),
-  leaving: css({
+  leaving: webStyle({
     animationKeyframes: [{ from: { opacity: 1 }, to: { opacity: 0, transform: [{ scale: 0.925 }] } }],
     animationDuration: `${leaveMs}ms`,
     animationTimingFunction: 'ease-in',
     animationFillMode: 'forwards',
   }),
   // Screens further down keep their place and scroll position, but are not painted.
-  hidden: { visibility: 'hidden' } as ViewStyle,
+  hidden: webStyle({ visibility: 'hidden' }),
 });

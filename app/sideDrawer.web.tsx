@@ -27,7 +27,8 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { webStyle } from '../components/webStyle';
 
 type Options = Pick<DrawerNavigationOptions, 'headerShown' | 'drawerStyle' | 'overlayStyle' | 'swipeEnabled'>;
 type NoEvents = Record<string, never>;
@@ -98,6 +99,7 @@ function DrawerView({
           <View
             aria-hidden={!open}
             style={[
+              StyleSheet.absoluteFill,
               styles.backdrop,
               { opacity: open ? 1 : 0, pointerEvents: open ? 'auto' : 'none' },
               options.overlayStyle,
@@ -127,10 +129,8 @@ const backdropButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-// CSS properties as react-native-web takes them; React Native's style types do not describe them.
-const css = (style: Record<string, unknown>) => style as ViewStyle;
 const slide = (open: boolean) =>
-  css({ transition: 'transform 0.3s', transform: open ? 'translateX(100%)' : 'translateX(0)' });
+  webStyle({ transition: 'transform 0.3s', transform: open ? 'translateX(100%)' : 'translateX(0)' });
 
 const styles = StyleSheet.create({
   container: { flex: 1, flexDirection: 'row' },
@@ -145,12 +145,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: cornerRadius,
   },
   content: { flex: 1 },
-  backdrop: css({
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+  backdrop: webStyle({
     backgroundColor: backdropColor,
     transition: 'opacity 0.3s',
     WebkitTapHighlightColor: 'transparent',

@@ -43,17 +43,16 @@ type Props<T> = {
 };
 
 /**
- * Draws what a loader brings: at once when it is already in, so a shown screen is never held back;
- * otherwise a plain white area until it arrives, or a short message with a retry button when the
- * fetch fails (the network dropped after start).
+ * What a loader has brought so far, fetching it while it is `wanted` and not yet in; after a failed
+ * fetch, `retry` tries afresh.
  */
-export default function Loaded<T>({ loader, render, placeholderTestID }: Props<T>) {
+export function useArrival<T>(loader: Loader<T>, wanted = true) {
   const [value, setValue] = useState(loader.current);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (value !== undefined) return;
+    if (!wanted || value !== undefined) return;
     let live = true;
     loader.load().then(
       (arrived) => live && setValue(() => arrived),
@@ -62,12 +61,23 @@ export default function Loaded<T>({ loader, render, placeholderTestID }: Props<T
     return () => {
       live = false;
     };
-  }, [loader, value, attempt]);
+  }, [loader, value, attempt, wanted]);
 
   const retry = useCallback(() => {
     setFailed(false);
     setAttempt((count) => count + 1);
   }, []);
+
+  return { value, failed, retry };
+}
+
+/**
+ * Draws what a loader brings: at once when it is already in, so a shown screen is never held back;
+ * otherwise a plain white area until it arrives, or a short message with a retry button when the
+ * fetch fails (the network dropped after start).
+ */
+export default function Loaded<T>({ loader, render, placeholderTestID }: Props<T>) {
+  const { value, failed, retry } = useArrival(loader);
 
   if (value !== undefined) return render(value);
   if (!failed) return <View style={styles.fill} testID={placeholderTestID} />;

@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import InertView from '../../components/InertView';
-import type { Loader } from '../../components/Loaded';
+import { useArrival, type Loader } from '../../components/Loaded';
+import { webStyle } from '../../components/webStyle';
 
 /**
  * The chat's first open in a browser is three times slower than the next ones: its code is compiled,
@@ -35,19 +36,8 @@ export function useChatShown(): void {
 export default function ChatWarmUp({ loader }: { loader: Loader<ComponentType> }) {
   const realOne = useSyncExternalStore(subscribe, isShown, isShown);
   const [done, setDone] = useState(rehearsed);
-  const [Chat, setChat] = useState(() => loader.current());
-
-  useEffect(() => {
-    if (done || Chat) return;
-    let live = true;
-    loader.load().then(
-      (arrived) => live && setChat(() => arrived),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [done, Chat, loader]);
+  // A failed fetch is left alone here: the chat screen itself retries when it opens.
+  const { value: Chat } = useArrival(loader, !done);
 
   // Laid out means drawn once more with its messages (the chat view waits for its size): two frames on.
   const finish = () =>
@@ -60,7 +50,7 @@ export default function ChatWarmUp({ loader }: { loader: Loader<ComponentType> }
 
   if (done || realOne || !Chat) return null;
   return (
-    <InertView inert style={styles.offstage}>
+    <InertView inert style={[StyleSheet.absoluteFill, styles.offstage]}>
       <View style={styles.fill} onLayout={finish}>
         <Chat />
       </View>
@@ -69,14 +59,6 @@ export default function ChatWarmUp({ loader }: { loader: Loader<ComponentType> }
 }
 
 const styles = StyleSheet.create({
-  offstage: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    visibility: 'hidden',
-    pointerEvents: 'none',
-  } as ViewStyle,
+  offstage: webStyle({ visibility: 'hidden', pointerEvents: 'none' }),
   fill: { flex: 1 },
 });
