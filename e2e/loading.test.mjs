@@ -3,6 +3,7 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
+import { compileHint } from '../scripts/compile-hints.mjs';
 import { buildServiceWorker } from '../scripts/service-worker.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { finish, look, openApp, sharedBrowser } from './harness.mjs';
@@ -39,6 +40,24 @@ test('Home is painted before the other screens are fetched; they come ahead of t
   );
   await page.getByRole('button', { name: 'More PACKAGES' }).click();
   await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+  await finish(page);
+});
+
+test('every bundle the page runs asks to be compiled as it streams in', async () => {
+  const page = await openApp(browser());
+  await page.getByRole('button', { name: 'More PACKAGES' }).click();
+  await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+  const firstLines = await page.evaluate(() =>
+    Promise.all(
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\/web\/.+\.js$/.test(entry.name))
+        .map(async (entry) => [entry.name, (await (await fetch(entry.name)).text()).split('\n', 1)[0]]),
+    ),
+  );
+  // The start bundle, the runtime, the shared code and the other screens'.
+  assert.ok(firstLines.length >= 4, `bundles fetched: ${firstLines.map(([name]) => name).join(', ')}`);
+  for (const [name, line] of firstLines) assert.equal(line, compileHint, name);
   await finish(page);
 });
 

@@ -5,6 +5,7 @@
 import { spawnSync, spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { markEagerCompile } from './compile-hints.mjs';
 import { buildIconSubsets } from './icon-subsets.mjs';
 import { serve } from './serve.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
@@ -23,9 +24,10 @@ export async function exportWeb(outDir) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  // The shared bundle leaves the start; then the service worker's list of files is taken from the
-  // build itself.
+  // The shared bundle leaves the start and every bundle is marked for compiling as it streams in;
+  // then the service worker's list of files is taken from the build itself.
   deferSharedBundle(outDir);
+  markEagerCompile(outDir);
   await buildServiceWorker(outDir);
 }
 

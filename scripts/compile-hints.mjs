@@ -1,0 +1,36 @@
+// Nearly every function of the web bundles runs soon after its bundle arrives: the start bundle's
+// to draw Home, the lazy ones' when their screens are drawn ahead (app/rehearseScreens.tsx and the
+// chat's rehearsal). Chrome (136 on) compiles a script whose first line is this comment while it
+// streams in, on a background thread, instead of one function at a time on the main thread as each
+// is first called. Other browsers read it as a comment.
+//
+//   node scripts/compile-hints.mjs [dist]      (the export and test scripts run it after the export)
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+export const compileHint = '//# allFunctionsCalledOnLoad';
+
+/** Puts the hint on the first line of each bundle of a web export; returns the bundles marked. */
+export function markEagerCompile(dist) {
+  const folder = join(resolve(dist), '_expo/static/js/web');
+  if (!existsSync(folder)) return [];
+  const marked = [];
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const file = join(folder, name);
+    const code = readFileSync(file, 'utf8');
+    if (code.startsWith(compileHint)) continue;
+    writeFileSync(file, `${compileHint}\n${code}`);
+    // A source map counts generated lines: one more line on top is one more empty line in its map.
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+    marked.push(name);
+  }
+  return marked;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(markEagerCompile(process.argv[2] ?? 'dist').join('\n') || 'no bundle to mark');
+}
