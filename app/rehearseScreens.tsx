@@ -13,8 +13,8 @@ import { pageMetrics } from './pageMetrics';
  * start, each screen is drawn once ahead of its first visit, one at a time, where nobody sees it:
  * into a document of its own that has no window, loads nothing (photos included) and is never shown.
  * The drawing is done in slices that give way to anything the person does, and it is let go as
- * soon as it is complete. A screen that fails to draw there is simply skipped; it is tried for real
- * when visited.
+ * soon as it is complete, after one hidden layout in the page (see `layOutOnce`). A screen that
+ * fails to draw there is simply skipped; it is tried for real when visited.
  */
 export function rehearse(screens: readonly (readonly [string, ComponentType])[]): void {
   if (typeof document === 'undefined' || !screens.length) return;
@@ -35,6 +35,7 @@ export function rehearse(screens: readonly (readonly [string, ComponentType])[])
       // A user timing mark per screen, for the benchmark and the browser's performance panel.
       performance.mark(`rehearsed ${name}`);
       whenIdle(() => {
+        layOutOnce(host);
         root.unmount();
         host.remove();
         drawNext();
@@ -58,6 +59,28 @@ export function rehearse(screens: readonly (readonly [string, ComponentType])[])
   };
   // Called once the browser is idle after start: the first screen starts at once.
   drawNext();
+}
+
+/**
+ * A document without a window lays nothing out, and a screen's first layout in the page is two to
+ * three times slower than the next ones: its texts are shaped in their faces and sizes for the first
+ * time. So a copy of the finished drawing, without its photos' addresses (nothing is fetched), is
+ * laid out once in the page: hidden, inert, and taken away again in the same task, before anything
+ * else can see it or draw a frame.
+ */
+function layOutOnce(drawing: HTMLElement): void {
+  drawing.querySelectorAll('img').forEach((picture) => {
+    picture.removeAttribute('src');
+    picture.removeAttribute('srcset');
+  });
+  const frame = document.createElement('div');
+  frame.inert = true;
+  frame.setAttribute('aria-hidden', 'true');
+  frame.style.cssText = 'position:fixed;inset:0;overflow:hidden;visibility:hidden;pointer-events:none';
+  frame.appendChild(document.importNode(drawing, true));
+  document.body.appendChild(frame);
+  void frame.getBoundingClientRect();
+  frame.remove();
 }
 
 /** Reports when the drawing around it has been put in place. */
