@@ -22,6 +22,27 @@ async function openChat(width) {
   return { page, composer };
 }
 
+test('START CHAT shows the messages and the message box in the same frame as the screen', async () => {
+  const page = await openApp(browser(), { path: '/help/chat' });
+  const start = page.getByRole('button', { name: 'START CHAT' });
+  await start.waitFor();
+  // The invitation draws the chat once out of sight; wait until it has let it go.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="GC_WRAPPER"]'));
+  await page.evaluate(() => {
+    window.__framesWithoutBox = 0;
+    const watch = () => {
+      const chat = document.querySelector('[data-testid="GC_WRAPPER"]');
+      if (chat && !chat.querySelector('[placeholder="Type a message..."]')) window.__framesWithoutBox++;
+      if (!chat?.querySelector('[placeholder="Type a message..."]')) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await start.click();
+  await page.getByPlaceholder('Type a message...').waitFor();
+  assert.equal(await page.evaluate(() => window.__framesWithoutBox), 0, 'frames with the chat but no box');
+  await finish(page);
+});
+
 const heightOf = async (locator) => (await locator.boundingBox()).height;
 
 for (const width of [320, 390]) {

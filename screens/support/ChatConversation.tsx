@@ -15,6 +15,7 @@ import Text, { TextPresets, type TextPreset } from '../../components/Text';
 import { Colors, MinTouch, Space, TypeSize, type TypeSizeName } from '../../components/Theme';
 import { Agent, Customer } from './chatData';
 import { ComposerLine, ComposerMinHeight, ComposerPadding } from './composerLimits';
+import { useChatLaidOut } from './useChatLaidOut';
 import { useComposerSizing } from './useComposerSizing';
 import { useSupportChat, type ChatMessage, type RandomSource } from './useSupportChat';
 
@@ -31,6 +32,8 @@ export default function ChatConversation({ random }: Props) {
   const { messages, loadEarlier, isLoadingEarlier, typingText, announcement, onSend, onLoadEarlier } =
     useSupportChat(random);
   const composerRef = useRef<TextInput>(null);
+  const chatRef = useRef<View>(null);
+  useChatLaidOut(chatRef);
 
   const renderBubble = (props: BubbleProps<ChatMessage>) => (
     <Bubble
@@ -87,7 +90,7 @@ export default function ChatConversation({ random }: Props) {
   );
 
   return (
-    <View style={styles.chat}>
+    <View ref={chatRef} style={styles.chat}>
       <GiftedChat<ChatMessage>
         messages={messages}
         onSend={onSend}
