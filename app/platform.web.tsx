@@ -40,7 +40,8 @@ export function useAfterStart(): void {
 }
 
 const still = { transition: 'none' };
-const brisk = { transition: 'transform 250ms cubic-bezier(0.2, 0.8, 0.25, 1)' };
+// An emphasised deceleration: most of the way in the first few frames, then settling into place.
+const brisk = { transition: 'transform 250ms cubic-bezier(0.05, 0.7, 0.1, 1)' };
 
 /**
  * The browser slides the panel and fades the backdrop with CSS transitions. The slide is quick off
