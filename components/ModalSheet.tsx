@@ -104,6 +104,12 @@ export default function ModalSheet({
     [swipeToClose, onClose],
   );
 
+  // Until it is first opened, a sheet puts nothing in the page, not even the modal's layer; once
+  // opened, it stays mounted so that it can animate out and in again.
+  const [opened, setOpened] = useState(shown);
+  if (shown && !opened) setOpened(true);
+  if (!opened) return null;
+
   return (
     <Modal
       transparent
