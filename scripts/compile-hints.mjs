@@ -4,7 +4,7 @@
 // streams in, on a background thread, instead of one function at a time on the main thread as each
 // is first called. Other browsers read it as a comment.
 //
-//   node scripts/compile-hints.mjs [dist]      (the export and test scripts run it after the export)
+//   node scripts/compile-hints.mjs [dist]      (scripts/export-web.mjs runs it after the export)
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 

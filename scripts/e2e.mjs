@@ -2,34 +2,13 @@
 //   npm run test:e2e                       all browser tests
 //   npm run test:e2e -- e2e/home.test.mjs  some of them
 // E2E_DIST names the build folder (default dist); E2E_SKIP_EXPORT=1 reuses a build already there.
-import { spawnSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { markEagerCompile } from './compile-hints.mjs';
-import { buildIconSubsets } from './icon-subsets.mjs';
+import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
-import { buildServiceWorker } from './service-worker.mjs';
-import { deferSharedBundle } from './shared-bundle.mjs';
-import { buildWebFonts } from './web-fonts.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
-
-export async function exportWeb(outDir) {
-  // The icon fonts are cut to the glyphs the code names, so a new glyph needs no extra step; the
-  // page's woff2 faces are made from them.
-  await buildIconSubsets();
-  await buildWebFonts();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  // The shared bundle leaves the start and every bundle is marked for compiling as it streams in;
-  // then the service worker's list of files is taken from the build itself.
-  deferSharedBundle(outDir);
-  markEagerCompile(outDir);
-  await buildServiceWorker(outDir);
-}
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb(dist);

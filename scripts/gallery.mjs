@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import { launch, openApp } from '../e2e/harness.mjs';
 import { tour } from '../e2e/tour.mjs';
-import { exportWeb } from './e2e.mjs';
+import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

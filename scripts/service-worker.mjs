@@ -6,7 +6,7 @@
 // A new build is a new worker with a new list: it installs beside the old one and takes over once
 // no page of the old build is open, so no page ever mixes bundles of two builds.
 //
-//   node scripts/service-worker.mjs [dist]      (the export and test scripts run it after the export)
+//   node scripts/service-worker.mjs [dist]      (scripts/export-web.mjs runs it after the export)
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';

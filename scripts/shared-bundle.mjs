@@ -3,7 +3,7 @@
 // needs none of it. This takes its script tag out of index.html and leaves its address in a meta tag,
 // where the app finds it and brings it in ahead of the first lazy bundle (app/sharedBundle.web.ts).
 //
-//   node scripts/shared-bundle.mjs [dist]      (the export and test scripts run it after the export)
+//   node scripts/shared-bundle.mjs [dist]      (scripts/export-web.mjs runs it after the export)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
