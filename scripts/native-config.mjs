@@ -1,0 +1,289 @@
+// Checks the phone projects that `expo prebuild` makes from app.json, as a store reviewer would see
+// them: the launcher icons are the ones drawn from assets/icon/glintra.svg, the app is called by its
+// name, the `glintra` scheme opens it, and Android asks for exactly the permissions the app needs.
+// The native folders are generated, never committed; this makes them in a scratch copy.
+//
+//   node scripts/native-config.mjs        prebuilds android and ios into a scratch copy and checks them
+//   node scripts/native-config.mjs DIR    checks a project already prebuilt in DIR
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
+import { icons, renderPng } from './app-icons.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The Android permissions a reviewer is asked to accept, and why. Photos and the development server
+ * come over the network; nothing else is used. Every other permission that the template or a library
+ * brings is listed in app.json's android.blockedPermissions.
+ */
+export const neededPermissions = ['android.permission.INTERNET'];
+
+const icon = (file) => icons.find((entry) => entry.file === `assets/icon/${file}`);
+
+/** Decodes an 8-bit, non-interlaced RGB or RGBA PNG (what resvg and Expo's image tools write). */
+export function decodePng(bytes) {
+  if (bytes.readUInt32BE(0) !== 0x89504e47) throw new Error('not a PNG');
+  let width = 0;
+  let height = 0;
+  let channels = 0;
+  const data = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      const [depth, colourType, , , interlace] = body.subarray(8, 13);
+      channels = { 2: 3, 6: 4 }[colourType];
+      if (depth !== 8 || !channels || interlace) throw new Error('unsupported PNG layout');
+    }
+    if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const pixels = new Uint8Array(width * height * 4);
+  let previous = new Uint8Array(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const row = new Uint8Array(stride);
+    for (let x = 0; x < stride; x++) {
+      const a = x >= channels ? row[x - channels] : 0;
+      const b = previous[x];
+      const c = x >= channels ? previous[x - channels] : 0;
+      const p = a + b - c;
+      const nearest =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      const predicted = [0, a, b, (a + b) >> 1, nearest][filter];
+      row[x] = (line[x] + predicted) & 0xff;
+    }
+    for (let x = 0; x < width; x++) {
+      for (let k = 0; k < 4; k++)
+        pixels[(y * width + x) * 4 + k] = k < channels ? row[x * channels + k] : 255;
+    }
+    previous = row;
+  }
+  return { width, height, pixels };
+}
+
+/**
+ * How far two pictures of the same size are apart: both are cut into a 16×16 grid and each cell's
+ * average colour (weighted by its cover) and cover compared; the largest gap, 0 to 1. Resizing by
+ * another tool moves a cell by a few hundredths; another picture moves some by far more.
+ */
+export function pictureGap(a, b) {
+  if (a.width !== b.width || a.height !== b.height) return 1;
+  const grid = 16;
+  const cells = (image) => {
+    const sums = new Float64Array(grid * grid * 4);
+    const counts = new Float64Array(grid * grid * 4);
+    for (let y = 0; y < image.height; y++) {
+      for (let x = 0; x < image.width; x++) {
+        const cell =
+          (Math.floor((y * grid) / image.height) * grid + Math.floor((x * grid) / image.width)) * 4;
+        const at = (y * image.width + x) * 4;
+        const cover = image.pixels[at + 3] / 255;
+        for (let k = 0; k < 3; k++) sums[cell + k] += (image.pixels[at + k] / 255) * cover;
+        sums[cell + 3] += cover;
+        for (let k = 0; k < 4; k++) counts[cell + k] += 1;
+      }
+    }
+    return sums.map((sum, i) => sum / counts[i]);
+  };
+  const [first, second] = [cells(a), cells(b)];
+  return first.reduce((gap, value, i) => Math.max(gap, Math.abs(value - second[i])), 0);
+}
+
+/**
+ * The launcher and splash pictures a prebuild writes, each with the icon it must have come from and
+ * how much smaller the mark is drawn there: Android centres the splash image, `splashWidth` across,
+ * on a 288-unit square.
+ */
+function expectedPictures(dir, splashWidth) {
+  const pictures = [];
+  const res = join(dir, 'android/app/src/main/res');
+  for (const folder of existsSync(res) ? readdirSync(res) : []) {
+    if (folder.startsWith('mipmap-') && !folder.includes('anydpi')) {
+      pictures.push(
+        { path: join(res, folder, 'ic_launcher.webp'), from: icon('icon.png') },
+        { path: join(res, folder, 'ic_launcher_foreground.webp'), from: icon('adaptive-foreground.png') },
+        { path: join(res, folder, 'ic_launcher_monochrome.webp'), from: icon('adaptive-monochrome.png') },
+      );
+    }
+    if (folder.startsWith('drawable-')) {
+      pictures.push({
+        path: join(res, folder, 'splashscreen_logo.png'),
+        from: icon('splash.png'),
+        shrink: splashWidth / 288,
+      });
+    }
+  }
+  const assets = iosAppDir(dir) && join(iosAppDir(dir), 'Images.xcassets');
+  if (assets) {
+    pictures.push({
+      path: join(assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
+      from: icon('icon.png'),
+    });
+    for (const file of ['image.png', 'image@2x.png', 'image@3x.png']) {
+      pictures.push({ path: join(assets, 'SplashScreenLogo.imageset', file), from: icon('splash.png') });
+    }
+  }
+  return pictures;
+}
+
+function iosAppDir(dir) {
+  const ios = join(dir, 'ios');
+  if (!existsSync(ios)) return null;
+  const app = readdirSync(ios).find((name) => existsSync(join(ios, name, 'Info.plist')));
+  return app ? join(ios, app) : null;
+}
+
+const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
+
+/** Everything wrong with a prebuilt project, as sentences; none when it is as a reviewer expects. */
+export function checkNativeProject(dir, { name, scheme, blocked, background, splashWidth }) {
+  const problems = [];
+  const main = join(dir, 'android/app/src/main');
+
+  const manifest = read(join(main, 'AndroidManifest.xml'));
+  if (!manifest) problems.push('android: no AndroidManifest.xml');
+  else {
+    const declared = [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((match) => ({
+      name: /android:name="([^"]+)"/.exec(match[0])?.[1],
+      removed: /tools:node="remove"/.test(match[0]),
+    }));
+    const granted = declared.filter((entry) => !entry.removed).map((entry) => entry.name);
+    const extra = granted.filter((permission) => !neededPermissions.includes(permission));
+    const missing = neededPermissions.filter((permission) => !granted.includes(permission));
+    if (extra.length)
+      problems.push(`android: asks for permissions the app does not need: ${extra.join(', ')}`);
+    if (missing.length) problems.push(`android: does not ask for ${missing.join(', ')}`);
+    const unblocked = blocked.filter(
+      (permission) => !declared.some((entry) => entry.removed && entry.name === permission),
+    );
+    if (unblocked.length) problems.push(`android: not blocked for libraries: ${unblocked.join(', ')}`);
+
+    const opens = [...manifest.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)].some(
+      ([, filter]) =>
+        filter.includes('android.intent.action.VIEW') &&
+        filter.includes('android.intent.category.BROWSABLE') &&
+        filter.includes(`android:scheme="${scheme}"`),
+    );
+    if (!opens) problems.push(`android: no intent filter opens ${scheme}:// links`);
+  }
+
+  const label = /<string name="app_name">([^<]*)<\/string>/.exec(
+    read(join(main, 'res/values/strings.xml')) ?? '',
+  )?.[1];
+  if (label !== name)
+    problems.push(`android: the app is called ${JSON.stringify(label)}, not ${JSON.stringify(name)}`);
+  const colour = /<color name="iconBackground">([^<]*)<\/color>/.exec(
+    read(join(main, 'res/values/colors.xml')) ?? '',
+  )?.[1];
+  if (colour?.toLowerCase() !== background.toLowerCase())
+    problems.push(`android: the icon's background is ${colour}, not ${background}`);
+  const adaptive = read(join(main, 'res/mipmap-anydpi-v26/ic_launcher.xml')) ?? '';
+  for (const layer of ['foreground', 'monochrome']) {
+    if (!adaptive.includes(`@mipmap/ic_launcher_${layer}`))
+      problems.push(`android: the adaptive icon has no ${layer} layer`);
+  }
+
+  const appDir = iosAppDir(dir);
+  const plist = appDir && read(join(appDir, 'Info.plist'));
+  if (!plist) problems.push('ios: no Info.plist');
+  else {
+    const displayName = /<key>CFBundleDisplayName<\/key>\s*<string>([^<]*)<\/string>/.exec(plist)?.[1];
+    if (displayName !== name)
+      problems.push(`ios: the app is called ${JSON.stringify(displayName)}, not ${JSON.stringify(name)}`);
+    const schemes = [
+      ...plist.matchAll(/<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/g),
+    ].flatMap(([, list]) => [...list.matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]));
+    if (!schemes.includes(scheme)) problems.push(`ios: ${scheme}:// is not among the URL schemes`);
+  }
+
+  const pictures = expectedPictures(dir, splashWidth);
+  if (!pictures.some(({ path }) => path.includes('mipmap-'))) problems.push('android: no launcher icons');
+  for (const { path, from, shrink = 1 } of pictures) {
+    const where = path.slice(dir.length + 1);
+    if (!existsSync(path)) {
+      problems.push(`${where}: missing`);
+      continue;
+    }
+    const made = decodePng(readFileSync(path));
+    const ours = decodePng(renderPng({ ...from, size: made.width, scale: from.scale * shrink }));
+    const gap = pictureGap(made, ours);
+    if (gap > 0.1) problems.push(`${where}: not drawn from ${basename(from.file)} (gap ${gap.toFixed(2)})`);
+  }
+  return problems;
+}
+
+/** What app.json promises, for the checks. */
+export function expectations(config) {
+  return {
+    name: config.name,
+    scheme: config.scheme,
+    blocked: config.android?.blockedPermissions ?? [],
+    background: config.android?.adaptiveIcon?.backgroundColor ?? '',
+    splashWidth: config.plugins?.find((plugin) => plugin[0] === 'expo-splash-screen')?.[1]?.imageWidth ?? 100,
+  };
+}
+
+/** A copy of the project without its installed or generated folders, sharing its node_modules. */
+function scratchCopy() {
+  const dir = mkdtempSync(join(tmpdir(), 'glintra-prebuild-'));
+  const skip = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'coverage']);
+  for (const entry of readdirSync(root)) {
+    if (skip.has(entry) || entry.startsWith('dist')) continue;
+    cpSync(join(root, entry), join(dir, entry), {
+      recursive: true,
+      filter: (path) => !path.includes('/e2e/artifacts'),
+    });
+  }
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
+function main() {
+  const config = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+  let dir = process.argv[2];
+  const scratch = !dir;
+  if (scratch) {
+    dir = scratchCopy();
+    const started = Date.now();
+    const result = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' },
+    });
+    if (result.status !== 0) {
+      rmSync(dir, { recursive: true, force: true });
+      throw new Error(`expo prebuild failed (${result.status})`);
+    }
+    console.log(`prebuild (android, ios): ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  }
+  try {
+    const problems = checkNativeProject(dir, expectations(config));
+    if (problems.length) {
+      for (const problem of problems) console.error(`native config: ${problem}`);
+      process.exitCode = 1;
+    } else {
+      console.log(
+        `native config: ok (icons ours, "${config.name}", ${config.scheme}://, permissions: ${neededPermissions.join(', ')})`,
+      );
+    }
+  } finally {
+    if (scratch) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();
