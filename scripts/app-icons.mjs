@@ -6,6 +6,7 @@
 //   node scripts/app-icons.mjs           writes the files below (committed; run again when the drawing changes)
 //   node scripts/app-icons.mjs --check   fails when a committed file is not what the drawing gives
 import { Resvg } from '@resvg/resvg-js';
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

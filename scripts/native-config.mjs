@@ -5,6 +5,7 @@
 //
 //   node scripts/native-config.mjs        prebuilds android and ios into a scratch copy and checks them
 //   node scripts/native-config.mjs DIR    checks a project already prebuilt in DIR
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,22 +1,19 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import AppRoot from '../AppRoot';
 
-// What the app asks of the phone's launch screen, and what was on screen when it went.
-const mockCalls: string[] = [];
+// Each hide reports whether Home was on screen at that moment.
 jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(() => {
-    mockCalls.push('hold');
-    return Promise.resolve(true);
-  }),
-  hide: jest.fn(() => {
-    const { screen: shown } = jest.requireActual('@testing-library/react-native');
-    mockCalls.push(shown.queryAllByText('PACKAGES').length > 0 ? 'hide with Home up' : 'hide before Home');
-  }),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(
+    () => jest.requireActual('@testing-library/react-native').screen.queryAllByText('PACKAGES').length > 0,
+  ),
 }));
 
 // A phone's window, as the native side would report it.
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // The fonts arrive when the test says so.
@@ -34,17 +31,18 @@ jest.mock('../fontGate', () => ({
 
 describe('launch screen', () => {
   it('holds from load while the fonts load, and goes once the first screen has mounted', async () => {
-    const AppRoot = require('../AppRoot').default;
-    expect(mockCalls).toEqual(['hold']);
+    const hide = jest.mocked(SplashScreen.hide);
+    // Asked when the app's code loads, before anything renders.
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
     render(<AppRoot />);
     await act(() => new Promise((done) => setImmediate(done)));
-    expect(mockCalls).toEqual(['hold']);
+    expect(hide).not.toHaveBeenCalled();
 
     act(() => {
       mockFonts.in = true;
       mockFonts.listeners.forEach((listener) => listener());
     });
-    await waitFor(() => expect(mockCalls).toEqual(['hold', 'hide with Home up']));
-    expect(screen.getAllByText('PACKAGES').length).toBeGreaterThan(0);
+    await waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
+    expect(hide.mock.results[0].value).toBe(true);
   });
 });
