@@ -113,21 +113,20 @@ export function pictureGap(a, b) {
 function expectedPictures(dir, splashWidth) {
   const pictures = [];
   const res = join(dir, 'android/app/src/main/res');
+  // One launcher set and one splash image for each screen density the template has.
   for (const folder of existsSync(res) ? readdirSync(res) : []) {
-    if (folder.startsWith('mipmap-') && !folder.includes('anydpi')) {
-      pictures.push(
-        { path: join(res, folder, 'ic_launcher.webp'), from: icon('icon.png') },
-        { path: join(res, folder, 'ic_launcher_foreground.webp'), from: icon('adaptive-foreground.png') },
-        { path: join(res, folder, 'ic_launcher_monochrome.webp'), from: icon('adaptive-monochrome.png') },
-      );
-    }
-    if (folder.startsWith('drawable-')) {
-      pictures.push({
-        path: join(res, folder, 'splashscreen_logo.png'),
+    if (!folder.startsWith('mipmap-') || folder.includes('anydpi')) continue;
+    const density = folder.slice('mipmap-'.length);
+    pictures.push(
+      { path: join(res, folder, 'ic_launcher.webp'), from: icon('icon.png') },
+      { path: join(res, folder, 'ic_launcher_foreground.webp'), from: icon('adaptive-foreground.png') },
+      { path: join(res, folder, 'ic_launcher_monochrome.webp'), from: icon('adaptive-monochrome.png') },
+      {
+        path: join(res, `drawable-${density}`, 'splashscreen_logo.png'),
         from: icon('splash.png'),
         shrink: splashWidth / 288,
-      });
-    }
+      },
+    );
   }
   const assets = iosAppDir(dir) && join(iosAppDir(dir), 'Images.xcassets');
   if (assets) {
