@@ -1,15 +1,18 @@
 // Draws every icon the app ships from one drawing, assets/icon/glintra.svg (the mark in one colour):
 // the phone app icon, Android's adaptive layers, the splash image, the favicon and the web manifest's
 // icons. The ground colour is the adaptive icon's background colour in app.json, so the phones' and the
-// browser's icons cannot drift apart. Rendered to PNG by resvg; the output is the same on every run.
+// browser's icons cannot drift apart. Rendered to PNG by resvg (pinned).
 //
 //   node scripts/app-icons.mjs           writes the files below (committed; run again when the drawing changes)
-//   node scripts/app-icons.mjs --check   fails when a committed file is not what the drawing gives
+//   node scripts/app-icons.mjs --check   fails when a committed file does not show what the drawing gives
+//                                        (compared picture to picture, so another platform's rendering
+//                                        passes; a changed drawing, colour or size does not)
 import { Resvg } from '@resvg/resvg-js';
 import { Buffer } from 'node:buffer';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { decodePng, pictureGap } from './pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const UNITS = 240;
@@ -21,14 +24,14 @@ const mark = readFileSync(join(root, 'assets/icon/glintra.svg'), 'utf8')
   .replace(/^[\s\S]*?<svg[^>]*>/, '')
   .replace(/<\/svg>\s*$/, '');
 const white = '#ffffff';
-export const ground = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.android.adaptiveIcon
+const ground = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.android.adaptiveIcon
   .backgroundColor;
 
 /**
  * One icon: the mark at `scale` (of its 240-unit square) in `colour`, centred on a square `size`
  * pixels across, over `fill` (none: transparent) with corners rounded by `radius` units.
  */
-export function iconSvg({ size, scale, colour, fill, radius = 0 }) {
+function iconSvg({ size, scale, colour, fill, radius = 0 }) {
   const dx = UNITS / 2 - MARK_CENTRE.x * scale;
   const dy = UNITS / 2 - MARK_CENTRE.y * scale;
   const groundRect = fill ? `<rect width="${UNITS}" height="${UNITS}" rx="${radius}" fill="${fill}"/>` : '';
@@ -66,7 +69,7 @@ const favicon = {
 };
 
 /** An .ico holding one PNG per size (read by every browser since the PNG-in-ICO form came in). */
-export function icoFile(pngs) {
+function icoFile(pngs) {
   const header = Buffer.alloc(6 + 16 * pngs.length);
   header.writeUInt16LE(1, 2); // type: icon
   header.writeUInt16LE(pngs.length, 4);
@@ -84,30 +87,50 @@ export function icoFile(pngs) {
   return Buffer.concat([header, ...pngs.map(({ png }) => png)]);
 }
 
-/** Every icon file, path relative to the project, with its bytes. */
-export function renderAll() {
-  const files = icons.map(({ file, ...options }) => ({ file, bytes: renderPng(options) }));
+/** Every icon file, path relative to the project, with its bytes and the pictures in it. */
+function renderAll() {
+  const files = icons.map(({ file, ...options }) => {
+    const png = renderPng(options);
+    return { file, bytes: png, pictures: [png] };
+  });
   const { file, sizes, ...options } = favicon;
-  files.push({ file, bytes: icoFile(sizes.map((size) => ({ size, png: renderPng({ size, ...options }) }))) });
+  const entries = sizes.map((size) => ({ size, png: renderPng({ size, ...options }) }));
+  files.push({ file, bytes: icoFile(entries), pictures: entries.map(({ png }) => png) });
   return files;
+}
+
+/** The PNG pictures inside a file: the file itself, or each entry of an .ico. */
+function picturesIn(bytes) {
+  if (bytes.readUInt16LE(0) !== 0 || bytes.readUInt16LE(2) !== 1) return [bytes];
+  return Array.from({ length: bytes.readUInt16LE(4) }, (_, i) => {
+    const entry = 6 + 16 * i;
+    const offset = bytes.readUInt32LE(entry + 12);
+    return bytes.subarray(offset, offset + bytes.readUInt32LE(entry + 8));
+  });
+}
+
+/** Whether a committed file shows the same pictures as a fresh rendering. */
+function showsSame(committed, pictures) {
+  try {
+    const found = picturesIn(committed);
+    return (
+      found.length === pictures.length &&
+      found.every((png, i) => pictureGap(decodePng(png), decodePng(pictures[i])) <= 0.02)
+    );
+  } catch {
+    return false;
+  }
 }
 
 function main(check) {
   const stale = [];
-  for (const { file, bytes } of renderAll()) {
+  for (const { file, bytes, pictures } of renderAll()) {
     const path = join(root, file);
-    if (check) {
-      let committed = null;
-      try {
-        committed = readFileSync(path);
-      } catch {}
-      if (!committed?.equals(bytes)) stale.push(file);
-    } else writeFileSync(path, bytes);
+    if (!check) writeFileSync(path, bytes);
+    else if (!existsSync(path) || !showsSame(readFileSync(path), pictures)) stale.push(file);
   }
   if (stale.length > 0) {
-    console.error(
-      `not what assets/icon/glintra.svg gives (run node scripts/app-icons.mjs): ${stale.join(', ')}`,
-    );
+    console.error(`not what assets/icon/glintra.svg gives (run npm run app-icons): ${stale.join(', ')}`);
     process.exit(1);
   }
   console.log(check ? 'app icons: up to date' : 'app icons written');
