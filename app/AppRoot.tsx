@@ -8,13 +8,13 @@ import { keepOneEntryPerScreen } from './browserHistory';
 import { followFocusOnNavigation } from './focusOnNavigation';
 import { linking } from './linking';
 import NavigationService, { navigationRef } from './NavigationService';
-import { AppFrame, initialSafeArea, useAfterStart, useFontsReady } from './platform';
+import { AppFrame, hideLaunchScreen, initialSafeArea, useAfterStart, useFontsReady } from './platform';
 import { RootStack } from './RootStack';
 import { documentTitle } from './screenTitles';
 
 keepOneEntryPerScreen();
 
-/** The app: fonts first, then the navigation container with the root stack. */
+/** The app: fonts first, then the navigation container with the root stack; the launch screen covers both. */
 export default function AppRoot() {
   const ready = useFontsReady();
   useAfterStart();
@@ -32,7 +32,11 @@ export default function AppRoot() {
                   ref={navigationRef}
                   linking={linking}
                   documentTitle={{ formatter: (_options, route) => documentTitle(route?.name) }}
-                  onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+                  onReady={() => {
+                    NavigationService.setTopLevelNavigator(navigationRef);
+                    // The first screen has mounted (the container waits for the address first).
+                    hideLaunchScreen();
+                  }}
                 >
                   <RootStack />
                 </NavigationContainer>

@@ -21,6 +21,9 @@ export function useFontsReady(): boolean {
   return true;
 }
 
+/** The page has no launch screen: its first frame is the app's. */
+export function hideLaunchScreen(): void {}
+
 /** The page's insets at start, known without measuring, so the first frame waits for nothing. */
 export const initialSafeArea: Metrics = pageMetrics();
 

@@ -1,6 +1,6 @@
 // Writes the web build's service worker (sw.js) into an exported build, with Workbox:
 //   - the app shell (index.html), every bundle, the fonts, the app's own pictures, the manifest and
-//     its icons are precached, each with a revision, so a second visit starts from the cache and the
+//     its icons and the favicon are precached, each with a revision, so a second visit starts from the cache and the
 //     whole app works offline;
 //   - photos (cross-origin pictures) are cached as they load and served from the cache after that.
 // A new build is a new worker with a new list: it installs beside the old one and takes over once
@@ -23,6 +23,7 @@ export async function buildServiceWorker(dist) {
       'manifest.webmanifest',
       '_expo/static/**/*.{js,css}',
       'fonts/*.woff2',
+      'favicon.ico',
       'icons/*.png',
       'assets/**/*.{png,jpg,jpeg,gif,webp,svg}',
     ],

@@ -2,7 +2,7 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appWidthFor, drawerWidthFor } from '../../components/layout';
-import { back, go, inView, press, renderApp, stackNames } from '../../testing/renderApp';
+import { back, go, inView, press, renderApp, settle, stackNames } from '../../testing/renderApp';
 import NavigationService, { navigationRef } from '../NavigationService';
 import { RouteNames, type RouteName } from '../routeNames';
 import { RouteTable } from '../routes';
@@ -28,9 +28,7 @@ function panelHidden(): boolean {
 }
 
 async function openPanel() {
-  await act(async () => {
-    NavigationService.openDrawer();
-  });
+  await settle(() => NavigationService.openDrawer());
   expect(drawerStatus()).toBe('open');
   expect(panelHidden()).toBe(false);
 }
