@@ -35,8 +35,14 @@ export const launchOptions = {
   ],
 };
 
-export async function launch() {
-  return chromium.launch(launchOptions);
+/**
+ * Pictures that stay the same from run to run: the whole tile is drawn again on each change, so
+ * the pixels do not depend on which parts of it were drawn when.
+ */
+export const steadyPictures = ['--disable-partial-raster'];
+
+export async function launch(extraArgs = []) {
+  return chromium.launch({ ...launchOptions, args: [...launchOptions.args, ...extraArgs] });
 }
 
 /**

@@ -8,7 +8,7 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { launch, openApp } from '../e2e/browser.mjs';
+import { launch, openApp, steadyPictures } from '../e2e/browser.mjs';
 import { tour } from '../e2e/tour.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
@@ -74,7 +74,7 @@ if (process.env.GALLERY_SKIP_EXPORT !== '1') await exportWeb(distDir);
 const server = await serve(distDir);
 // openApp opens the app at this address.
 process.env.E2E_BASE_URL = server.url;
-const browser = await launch();
+const browser = await launch(steadyPictures);
 let pictures;
 try {
   // openApp knows a load by Home's content, so it opens the root; each screen is then loaded by its
