@@ -189,7 +189,23 @@ test('a new build is found on one visit and takes over, whole, on the next', asy
 
     // The visit that finds it keeps the build it started with while the new one installs beside it ...
     assert.equal(await visit(true), 'first');
-    // ... and the next visit is the new build, with nothing of the old one waiting.
+    // ... and once that page has gone, the new build takes over: the next visit is the new build,
+    // with nothing of the old one waiting. (A visit at the very moment the page closes can still be
+    // handed to the old worker, which then keeps the new one waiting as long as that visit lasts.)
+    await expect
+      .poll(
+        async () => {
+          for (const worker of context.serviceWorkers()) {
+            const tookOver = await worker
+              .evaluate(() => !self.registration.waiting && !!self.registration.active)
+              .catch(() => false);
+            if (tookOver) return true;
+          }
+          return false;
+        },
+        { message: 'the new build takes over once no page runs the old one', timeout: 20_000 },
+      )
+      .toBe(true);
     assert.equal(await visit(false), 'second');
   } finally {
     await context.close();
