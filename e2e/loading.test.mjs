@@ -7,10 +7,13 @@ import { buildServiceWorker } from '../scripts/service-worker.mjs';
 import { serve } from '../scripts/serve.mjs';
 import { expect, look, test } from './fixtures.mjs';
 
-/** Asks the page an asynchronous question until the answer is yes (for up to 20 s). */
+// A service worker installs a whole build, which takes a while when many tests share the machine.
+const workerTimeout = 60_000;
+
+/** Asks the page an asynchronous question until the answer is yes. */
 const until = (page, question, label, arg) =>
   expect
-    .poll(() => page.evaluate(question, arg), { message: `waiting for ${label}`, timeout: 20_000 })
+    .poll(() => page.evaluate(question, arg), { message: `waiting for ${label}`, timeout: workerTimeout })
     .toBe(true);
 
 test('Home is painted before the other screens are fetched; they come ahead of the tap', async ({
@@ -203,7 +206,7 @@ test('a new build is found on one visit and takes over, whole, on the next', asy
           }
           return false;
         },
-        { message: 'the new build takes over once no page runs the old one', timeout: 20_000 },
+        { message: 'the new build takes over once no page runs the old one', timeout: workerTimeout },
       )
       .toBe(true);
     assert.equal(await visit(false), 'second');
