@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { baseUrl, checkA11y, finish, focusedControl, openApp, sharedBrowser } from './harness.mjs';
+import { baseUrl, checkA11y, focusedControl, test } from './fixtures.mjs';
 import { tour } from './tour.mjs';
-
-const browser = sharedBrowser();
 
 /**
  * Walks the Tab order of the view in front, from its first stop until focus leaves the page or
@@ -31,8 +28,10 @@ async function hiddenTabStops(page) {
 
 const where = (entry, sheet) => `${entry.title ?? entry.name}${sheet ? ` (${sheet.label})` : ''}`;
 
-test('every screen and sheet: every axe rule passes but standard-palette contrast, and no Tab stop is hidden', async () => {
-  const page = await openApp(browser());
+test('every screen and sheet: every axe rule passes but standard-palette contrast, and no Tab stop is hidden', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   let views = 0;
   let short = 0;
   let tabStops = 0;
@@ -52,11 +51,12 @@ test('every screen and sheet: every axe rule passes but standard-palette contras
   console.log(`[a11y] standard palette: contrast below AA on ${short} element(s) over ${views} views`);
   console.log(`[a11y] ${tabStops} Tab stops walked over ${views} views, none hidden or out of view`);
   assert.deepEqual(failures, []);
-  await finish(page);
 });
 
-test('every screen and sheet, every axe rule, contrast included, in the high-contrast palette', async () => {
-  const page = await openApp(browser(), { contrast: 'more' });
+test('every screen and sheet, every axe rule, contrast included, in the high-contrast palette', async ({
+  openApp,
+}) => {
+  const page = await openApp({ contrast: 'more' });
   const failures = [];
   await tour(page, baseUrl(), async (entry, sheet) => {
     try {
@@ -66,5 +66,4 @@ test('every screen and sheet, every axe rule, contrast included, in the high-con
     }
   });
   assert.deepEqual(failures, []);
-  await finish(page);
 });

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, look, openApp, sharedBrowser, shot, statusBar } from './harness.mjs';
+import { expect, keepsFor, look, shot, statusBar, test } from './fixtures.mjs';
 
 const green = { color: 'rgba(106, 155, 60, 1)', style: 'light-content' };
 const white = { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' };
-
-const browser = sharedBrowser();
 
 const path = (page) => new URL(page.url()).pathname;
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -18,8 +15,10 @@ async function openSignUp(page) {
   assert.equal(path(page), '/sign-up');
 }
 
-test('drawer Sign Up, Register with empty fields, the code step and Continue lead back Home', async () => {
-  const page = await openApp(browser());
+test('drawer Sign Up, Register with empty fields, the code step and Continue lead back Home', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await openSignUp(page);
   // Sign Up has no header: no back arrow, no title bar.
   assert.equal(await button(page, 'Back').count(), 0);
@@ -42,28 +41,26 @@ test('drawer Sign Up, Register with empty fields, the code step and Continue lea
   assert.equal(await first.getAttribute('inputmode'), 'numeric');
 
   await button(page, 'Resend in 30 Sec').click();
-  await page.waitForTimeout(300);
-  assert.equal(path(page), '/sign-up/verify');
+  await keepsFor(300, () => path(page) === '/sign-up/verify', 'Resend leaves the code step alone');
   await page.getByText('Resend in 30 Sec', { exact: true }).waitFor();
   await look(page, 'otp');
 
   // Back to Sign Up gives the green bar back to it.
   await button(page, 'Back').click();
   await button(page, 'Register').waitFor();
-  await page.waitForTimeout(400);
-  assert.deepEqual(await statusBar(page), green);
+  await expect.poll(() => statusBar(page)).toEqual(green);
 
   await button(page, 'Register').click();
   await button(page, 'Continue').click();
   await page.getByText('PACKAGES', { exact: true }).waitFor();
   await page.waitForFunction(() => location.pathname === '/');
-  await page.waitForTimeout(400);
-  assert.deepEqual(await statusBar(page), white);
-  await finish(page);
+  await expect.poll(() => statusBar(page)).toEqual(white);
 });
 
-test('Sign Up takes any text without breaking its rows, its extra controls change nothing, browser back leaves it', async () => {
-  const page = await openApp(browser());
+test('Sign Up takes any text without breaking its rows, its extra controls change nothing, browser back leaves it', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await openSignUp(page);
   const fields = ['NAME', 'MOBILE NUMBER', 'EMAIL ADDRESS'].map((name) =>
     page.getByRole('textbox', { name }),
@@ -81,8 +78,7 @@ test('Sign Up takes any text without breaking its rows, its extra controls chang
 
   for (const name of ['Facebook', 'Twitter', 'Terms and Conditions']) {
     await button(page, name).click();
-    await page.waitForTimeout(200);
-    assert.equal(path(page), '/sign-up', `${name} leaves the screen alone`);
+    await keepsFor(200, () => path(page) === '/sign-up', `${name} leaves the screen alone`);
   }
   assert.equal(await fields[0].inputValue(), texts[0]);
 
@@ -90,9 +86,7 @@ test('Sign Up takes any text without breaking its rows, its extra controls chang
   await page.getByText('PACKAGES', { exact: true }).waitFor();
   await page.waitForFunction(() => location.pathname === '/');
   await button(page, 'Register').waitFor({ state: 'detached' });
-  await page.waitForTimeout(400);
-  assert.deepEqual(await statusBar(page), white);
-  await finish(page);
+  await expect.poll(() => statusBar(page)).toEqual(white);
 });
 
 const rows = [
@@ -105,8 +99,10 @@ const rows = [
   ['Logout', '/sign-up'],
 ];
 
-test('My Account: each row opens its screen and back returns; the card opens My Profile', async () => {
-  const page = await openApp(browser());
+test('My Account: each row opens its screen and back returns; the card opens My Profile', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await button(page, 'My Account').click();
   await page.getByRole('button', { name: /^Amberlin/ }).waitFor();
   assert.equal(path(page), '/account');
@@ -130,8 +126,7 @@ test('My Account: each row opens its screen and back returns; the card opens My 
   const name = page.getByRole('textbox', { name: 'Name', exact: true });
   await name.fill('Ada 🧽 عربى');
   await button(page, 'Save').click();
-  await page.waitForTimeout(300);
-  assert.equal(path(page), '/account/profile');
+  await keepsFor(300, () => path(page) === '/account/profile', 'Save stays on My Profile');
   assert.equal(await name.inputValue(), 'Ada 🧽 عربى');
   await button(page, 'Back').click();
   await page.waitForFunction(() => location.pathname === '/account');
@@ -143,11 +138,10 @@ test('My Account: each row opens its screen and back returns; the card opens My 
     await button(page, 'Back').click();
     await page.waitForFunction(() => location.pathname === '/account');
   }
-  await finish(page);
 });
 
-test('footer Notifications lists the five events with their colours', async () => {
-  const page = await openApp(browser());
+test('footer Notifications lists the five events with their colours', async ({ openApp }) => {
+  const page = await openApp();
   await button(page, 'Notifications').click();
   await page.waitForFunction(() => location.pathname === '/notifications');
   await page.getByText('Order ID: #64787').first().waitFor();
@@ -165,11 +159,12 @@ test('footer Notifications lists the five events with their colours', async () =
   const dates = await page.getByText(/^\d\d [A-Z][a-z]{2}$/).allTextContents();
   assert.deepEqual(dates, ['19 Dec', '09 Nov', '09 Jan', '09 Nov', '09 Nov']);
   await look(page, 'notifications');
-  await finish(page);
 });
 
-test('the small account controls have 44-high touch boxes, and the card wraps with large text', async () => {
-  const page = await openApp(browser(), { path: '/sign-up' });
+test('the small account controls have 44-high touch boxes, and the card wraps with large text', async ({
+  openApp,
+}) => {
+  const page = await openApp({ path: '/sign-up' });
   const heightOf = (name) => button(page, name).evaluate((node) => node.getBoundingClientRect().height);
   await button(page, 'Register').waitFor();
   assert.ok((await heightOf('Terms and Conditions')) >= 44);
@@ -192,5 +187,4 @@ test('the small account controls have 44-high touch boxes, and the card wraps wi
     assert.ok(whole, `${line} is cut`);
   }
   await shot(page, 'my-account-large-text');
-  await finish(page);
 });

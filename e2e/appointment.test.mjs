@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, look, openApp, sharedBrowser, shot } from './harness.mjs';
-
-const browser = sharedBrowser();
+import { expect, look, settle, shot, test } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const header = (page, title) => page.getByRole('heading', { name: title, exact: true });
@@ -16,8 +13,10 @@ const highlightOf = (day) =>
     return { color: style.backgroundColor, opacity: Number(style.opacity) };
   });
 
-test('Appointment from the drawer: a day, the web time dialog, and on to the Order Summary', async () => {
-  const page = await openApp(browser());
+test('Appointment from the drawer: a day, the web time dialog, and on to the Order Summary', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await button(page, 'Open menu').click();
   await button(page, 'Appointment').click();
   await header(page, 'Schedule an Appointment').waitFor();
@@ -43,8 +42,7 @@ test('Appointment from the drawer: a day, the web time dialog, and on to the Ord
   await button(page, 'Previous week').click();
   const day = days.nth(3);
   await day.click();
-  await page.waitForTimeout(400);
-  assert.deepEqual(await highlightOf(day), { color: Accent, opacity: 1 });
+  await expect.poll(() => highlightOf(day)).toEqual({ color: Accent, opacity: 1 });
   assert.equal((await highlightOf(days.nth(2))).opacity, 0);
   await shot(page, 'appointment-day');
 
@@ -76,7 +74,7 @@ test('Appointment from the drawer: a day, the web time dialog, and on to the Ord
   await dialog.waitFor({ state: 'detached' });
   await button(page, 'Morning, 09:00 AM - 12:00 PM').click();
   await hour.waitFor();
-  await page.waitForTimeout(400); // Escape reaches a dialog once it has faded in
+  await settle(page); // Escape reaches a dialog once it has faded in
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
 
@@ -85,5 +83,4 @@ test('Appointment from the drawer: a day, the web time dialog, and on to the Ord
   await button(page, 'CONTINUE').click();
   await header(page, 'Order Summary').waitFor();
   await page.getByText('01-December-2019 | 9.00 AM - 12 PM', { exact: true }).waitFor();
-  await finish(page);
 });

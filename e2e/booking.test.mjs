@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, look, openApp, sharedBrowser } from './harness.mjs';
-
-const browser = sharedBrowser();
+import { keepsFor, look, test } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -42,8 +39,10 @@ async function openListing(page) {
   await header(page, 'Listing').waitFor();
 }
 
-test('Packages road: Listing, Package Service Detail, Add to Cart, Cart, and back to Home', async () => {
-  const page = await openApp(browser());
+test('Packages road: Listing, Package Service Detail, Add to Cart, Cart, and back to Home', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await openListing(page);
   assert.equal(await activeTab(page), 'Packages');
   await page.getByText('Fabric sofa Shampooing', { exact: true }).waitFor();
@@ -88,11 +87,12 @@ test('Packages road: Listing, Package Service Detail, Add to Cart, Cart, and bac
   await goBack(page);
   await page.getByText('SUBSCRIPTION', { exact: true }).waitFor();
   assert.equal(await button(page, 'Home').getAttribute('aria-current'), 'page');
-  await finish(page);
 });
 
-test('the filter sheet opens by its button, closes only by its close icon, and keeps every box ticked', async () => {
-  const page = await openApp(browser());
+test('the filter sheet opens by its button, closes only by its close icon, and keeps every box ticked', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await openListing(page);
   await button(page, 'Apply Filter').click();
   const sheet = page.getByRole('dialog', { name: 'Filter', exact: true }).getByTestId('ModalFilter');
@@ -121,19 +121,19 @@ test('the filter sheet opens by its button, closes only by its close icon, and k
   await boxes.first().click();
   await sheet.getByText('Furniture cleaning', { exact: true }).click();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  assert.equal(await sheet.count(), 1, 'Escape leaves the sheet open');
+  await keepsFor(300, async () => (await sheet.count()) === 1, 'Escape leaves the sheet open');
   for (let i = 0; i < 12; i += 1) assert.equal(await boxes.nth(i).getAttribute('aria-checked'), 'true');
   await sheet.getByRole('button', { name: 'Close', exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
 
   await page.getByText('Fabric sofa Shampooing', { exact: true }).waitFor();
   assert.equal(await activeTab(page), 'Packages');
-  await finish(page);
 });
 
-test('Home Cleaning road: the tab, Home Cleaning Detail, and the tab kept on the way back', async () => {
-  const page = await openApp(browser());
+test('Home Cleaning road: the tab, Home Cleaning Detail, and the tab kept on the way back', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await openListing(page);
   await tab(page, 'Home Cleaning').click();
   assert.equal(await activeTab(page), 'Home Cleaning');
@@ -153,11 +153,10 @@ test('Home Cleaning road: the tab, Home Cleaning Detail, and the tab kept on the
   assert.equal(await activeTab(page), 'Home Cleaning');
   await goBack(page);
   await page.getByText('SUBSCRIPTION', { exact: true }).waitFor();
-  await finish(page);
 });
 
-test("the footer's Services and centre Cart slots", async () => {
-  const page = await openApp(browser());
+test("the footer's Services and centre Cart slots", async ({ openApp }) => {
+  const page = await openApp();
   await button(page, 'Services').click();
   await header(page, 'Package Service Detail').waitFor();
   await button(page, 'Cart').click();
@@ -167,5 +166,4 @@ test("the footer's Services and centre Cart slots", async () => {
   await goBack(page, 'Package Service Detail');
   await goBack(page);
   await page.getByText('SUBSCRIPTION', { exact: true }).waitFor();
-  await finish(page);
 });

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, openApp, sharedBrowser, shot } from './harness.mjs';
-
-const browser = sharedBrowser();
+import { shot, test } from './fixtures.mjs';
 
 const messages = {
   short: 'Is my sofa booking for Friday confirmed? Thanks a lot, Orrin!',
@@ -12,8 +9,8 @@ const messages = {
   rtl: 'مرحبا، هل تم تأكيد حجز تنظيف الأريكة ليوم الجمعة؟ شكرا جزيلا لكم على المساعدة',
 };
 
-async function openChat(width) {
-  const page = await openApp(browser(), {
+async function openChat(openApp, width) {
+  const page = await openApp({
     path: '/help/chat/conversation',
     viewport: { width, height: 844 },
   });
@@ -22,8 +19,10 @@ async function openChat(width) {
   return { page, composer };
 }
 
-test('START CHAT shows the messages and the message box in the same frame as the screen', async () => {
-  const page = await openApp(browser(), { path: '/help/chat' });
+test('START CHAT shows the messages and the message box in the same frame as the screen', async ({
+  openApp,
+}) => {
+  const page = await openApp({ path: '/help/chat' });
   const start = page.getByRole('button', { name: 'START CHAT' });
   await start.waitFor();
   // The invitation draws the chat once out of sight; wait until it has let it go.
@@ -40,14 +39,15 @@ test('START CHAT shows the messages and the message box in the same frame as the
   await start.click();
   await page.getByPlaceholder('Type a message...').waitFor();
   assert.equal(await page.evaluate(() => window.__framesWithoutBox), 0, 'frames with the chat but no box');
-  await finish(page);
 });
 
 const heightOf = async (locator) => (await locator.boundingBox()).height;
 
 for (const width of [320, 390]) {
-  test(`chat at ${width} wide: every bubble wraps inside the window and the composer shrinks after Send`, async () => {
-    const { page, composer } = await openChat(width);
+  test(`chat at ${width} wide: every bubble wraps inside the window and the composer shrinks after Send`, async ({
+    openApp,
+  }) => {
+    const { page, composer } = await openChat(openApp, width);
     const oneLine = await heightOf(composer);
 
     for (const [kind, text] of Object.entries(messages)) {
@@ -78,6 +78,5 @@ for (const width of [320, 390]) {
     const after = (await huge.boundingBox()).y;
     assert.ok(after >= 0 && after > before, `its start scrolls into view (${before} → ${after})`);
     await shot(page, `chat-long-messages-${width}`);
-    await finish(page);
   });
 }

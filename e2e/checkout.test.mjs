@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, look, openApp, sharedBrowser, shot } from './harness.mjs';
-
-const browser = sharedBrowser();
+import { keepsFor, look, shot, test } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const header = (page, title) => page.getByRole('heading', { name: title, exact: true });
@@ -43,8 +40,10 @@ async function expectClosed(page, name) {
   await dialog(page, name).waitFor({ state: 'detached' });
 }
 
-test('Select Address: the card, the address form and the delete box open and close by their controls', async () => {
-  const page = await openApp(browser());
+test('Select Address: the card, the address form and the delete box open and close by their controls', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await toSelectAddress(page);
   await page.getByText('Corvan', { exact: true }).waitFor();
   await page.getByText('Flat 4B,', { exact: true }).waitFor();
@@ -83,14 +82,16 @@ test('Select Address: the card, the address form and the delete box open and clo
     assert.equal(await form.getByPlaceholder(placeholder).inputValue(), '', `${placeholder} starts empty`);
   }
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(300);
-  assert.equal(await form.count(), 1, 'Escape leaves the form open');
+  await keepsFor(300, async () => (await form.count()) === 1, 'Escape leaves the form open');
   await button(form, 'Close').click();
   await expectClosed(page, 'ModalAddress');
 
   await button(page, 'Edit address').click();
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByRole('dialog').count(), 0, 'the edit button opens nothing');
+  await keepsFor(
+    300,
+    async () => (await page.getByRole('dialog').count()) === 0,
+    'the edit button opens nothing',
+  );
 
   await button(page, 'Remove address').click();
   const box2 = dialog(page, 'ModalDelete');
@@ -103,16 +104,16 @@ test('Select Address: the card, the address form and the delete box open and clo
   );
   await look(page, 'address-delete');
   await button(box2, 'YES').click();
-  await page.waitForTimeout(300);
-  assert.equal(await box2.count(), 1, '"YES" leaves the box open');
+  await keepsFor(300, async () => (await box2.count()) === 1, '"YES" leaves the box open');
   await button(box2, 'NO').click();
   await expectClosed(page, 'ModalDelete');
   await page.getByText('Corvan', { exact: true }).waitFor();
-  await finish(page);
 });
 
-test('Order Summary: the price picker and the promo sheet, reached through Select Address', async () => {
-  const page = await openApp(browser());
+test('Order Summary: the price picker and the promo sheet, reached through Select Address', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await toSelectAddress(page);
   await button(page, 'PROCEED').click();
   await header(page, 'Order Summary').waitFor();
@@ -154,8 +155,11 @@ test('Order Summary: the price picker and the promo sheet, reached through Selec
   await page.mouse.down();
   await page.mouse.move(195, 700, { steps: 8 });
   await page.mouse.up();
-  await page.waitForTimeout(300);
-  assert.equal(await promo.count(), 1, 'neither Escape nor a swipe closes the promo sheet');
+  await keepsFor(
+    300,
+    async () => (await promo.count()) === 1,
+    'neither Escape nor a swipe closes the promo sheet',
+  );
   await button(promo, 'Apply').click();
   await expectClosed(page, 'ModalPromoCode');
   assert.equal(await page.getByText('Rs. 3600', { exact: true }).count(), 3);
@@ -170,7 +174,6 @@ test('Order Summary: the price picker and the promo sheet, reached through Selec
   await expectClosed(page, 'ModalPromoCode');
   assert.equal(await chosenLabel(), 'Rs 3600', 'the picker keeps its choice (key3) through the sheet');
   assert.equal(await picker.inputValue(), 'key3');
-  await finish(page);
 });
 
 /** The control's box, and the box of the glyph or square drawn inside it. */
@@ -192,8 +195,10 @@ function assertTouchBox({ outer, inner }, what) {
   );
 }
 
-test('small controls: every glyph and counter sits in a 44×44 touch box, drawn where it was', async () => {
-  const page = await openApp(browser());
+test('small controls: every glyph and counter sits in a 44×44 touch box, drawn where it was', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   const menu = await boxes(button(page, 'Open menu'));
   assertTouchBox(menu, 'Open menu');
   // The glyph keeps its place: at the left slot's inset, centred in the 56-high header row.
@@ -235,5 +240,4 @@ test('small controls: every glyph and counter sits in a 44×44 touch box, drawn 
     assert.equal(Math.round(counter.inner.width), 28, `${name}: the drawn square keeps its size`);
   }
   assertTouchBox(await boxes(button(page, 'Save 50%')), 'Save 50%');
-  await finish(page);
 });

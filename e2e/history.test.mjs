@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { baseUrl, finish, openApp, sharedBrowser } from './harness.mjs';
-
-const browser = sharedBrowser();
+import { baseUrl, test } from './fixtures.mjs';
 
 const path = (page) => new URL(page.url()).pathname;
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -62,8 +59,8 @@ async function backAndForth(page, road) {
   assert.equal(page.url(), 'about:blank', 'nothing of the app is left behind');
 }
 
-test('Help › Chat with us › START CHAT from the menu, backwards and forwards', async () => {
-  const page = await openApp(browser());
+test('Help › Chat with us › START CHAT from the menu, backwards and forwards', async ({ openApp }) => {
+  const page = await openApp();
   await openMenu(page);
   await button(page, 'Help').click();
   await shows(page, 'Help', '/help');
@@ -78,11 +75,10 @@ test('Help › Chat with us › START CHAT from the menu, backwards and forwards
     ['Chat with us', '/help/chat'],
     ['Chat with us', '/help/chat/conversation'],
   ]);
-  await finish(page);
 });
 
-test('opening and closing the side menu adds no entry, however it is closed', async () => {
-  const page = await openApp(browser());
+test('opening and closing the side menu adds no entry, however it is closed', async ({ openApp }) => {
+  const page = await openApp();
   for (const close of ['Home', 'Escape']) {
     await openMenu(page);
     if (close === 'Escape') await page.keyboard.press('Escape');
@@ -100,11 +96,10 @@ test('opening and closing the side menu adds no entry, however it is closed', as
   }
   await page.goBack();
   assert.equal(page.url(), 'about:blank', 'Back leaves the app at once');
-  await finish(page);
 });
 
-test('a five-screen road, backwards and forwards', async () => {
-  const page = await openApp(browser());
+test('a five-screen road, backwards and forwards', async ({ openApp }) => {
+  const page = await openApp();
   await button(page, 'More PACKAGES').click();
   await shows(page, 'Listing', '/listing');
   await page
@@ -126,11 +121,12 @@ test('a five-screen road, backwards and forwards', async () => {
     ['Cart', '/cart'],
     ['Select Address', '/select-address'],
   ]);
-  await finish(page);
 });
 
-test('Home has one address: old Home addresses land on it with nothing beneath or above', async () => {
-  const page = await openApp(browser());
+test('Home has one address: old Home addresses land on it with nothing beneath or above', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   for (const old of ['/PublicHome', '/Drawer', '/PublicHome/', '/no-such-screen']) {
     await page.goto(baseUrl() + old);
     await shows(page, Home, '/');
@@ -145,11 +141,10 @@ test('Home has one address: old Home addresses land on it with nothing beneath o
   await button(page, 'Home').click();
   await shows(page, Home, '/');
   assert.equal(await button(page, 'Back').count(), 0);
-  await finish(page);
 });
 
-test('every old route-name address leads to the screen at its new address', async () => {
-  const page = await openApp(browser());
+test('every old route-name address leads to the screen at its new address', async ({ openApp }) => {
+  const page = await openApp();
   const table = [
     ['PublicListing', '/listing', 'Listing'],
     ['CustomerOrderSummary', '/order-summary', 'Order Summary'],
@@ -185,5 +180,4 @@ test('every old route-name address leads to the screen at its new address', asyn
   await page.goto(baseUrl() + '/CustomerSignUp');
   await button(page, 'Register').waitFor();
   assert.equal(path(page), '/sign-up');
-  await finish(page);
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, look, openApp, sharedBrowser, shot, statusBar } from './harness.mjs';
+import { look, shot, statusBar, test } from './fixtures.mjs';
 
-const browser = sharedBrowser();
-
-test('launch shows Home with the Home slot active, the panel closed and a white status bar', async () => {
-  const page = await openApp(browser());
+test('launch shows Home with the Home slot active, the panel closed and a white status bar', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await page.getByText('SUBSCRIPTION', { exact: true }).waitFor();
   const home = page.getByRole('button', { name: 'Home', exact: true });
   assert.equal(await home.getAttribute('aria-current'), 'page');
@@ -26,11 +25,12 @@ test('launch shows Home with the Home slot active, the panel closed and a white 
   });
   assert.deepEqual(face, { family: 'Montserrat-SemiBold', own: true });
   await look(page, 'home');
-  await finish(page);
 });
 
-test('the menu button opens the panel; its Home entry closes it and leaves Home alone', async () => {
-  const page = await openApp(browser());
+test('the menu button opens the panel; its Home entry closes it and leaves Home alone', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByText('Orrin Vale').waitFor();
   await page.getByText('Member', { exact: true }).waitFor();
@@ -40,5 +40,4 @@ test('the menu button opens the panel; its Home entry closes it and leaves Home 
   await page.getByText('PACKAGES', { exact: true }).waitFor();
   assert.equal(new URL(page.url()).pathname, '/');
   await shot(page, 'drawer-closed');
-  await finish(page);
 });

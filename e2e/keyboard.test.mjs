@@ -1,10 +1,7 @@
 // Keyboard and screen-reader behaviour: where focus goes on every move, the side panel, tabs and
 // radios by arrow keys, strips that follow focus, names and states, and reduced motion.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, openApp, settle, sharedBrowser, shot } from './harness.mjs';
-
-const browser = sharedBrowser();
+import { finish, settle, shot, test } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
@@ -50,8 +47,10 @@ async function tabInsidePanel(page, times) {
   return seen;
 }
 
-test('the closed panel is no Tab stop; open, it takes focus and keeps it; closed, it gives focus back', async () => {
-  const page = await openApp(browser());
+test('the closed panel is no Tab stop; open, it takes focus and keeps it; closed, it gives focus back', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await page.keyboard.press('Tab');
   await focused(button(page, 'Open menu'));
 
@@ -75,11 +74,12 @@ test('the closed panel is no Tab stop; open, it takes focus and keeps it; closed
     await page.locator('#side-menu[inert]').waitFor({ state: 'attached' });
   }
   await shot(page, 'keyboard-panel-closed');
-  await finish(page);
 });
 
-test('every move puts focus on the new title, Back on the control that opened the screen; the tab title follows', async () => {
-  const page = await openApp(browser());
+test('every move puts focus on the new title, Back on the control that opened the screen; the tab title follows', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   assert.equal(await page.title(), 'Glintra');
 
   await button(page, 'More PACKAGES').focus();
@@ -125,17 +125,16 @@ test('every move puts focus on the new title, Back on the control that opened th
   await button(page, 'Home').focus();
   await page.keyboard.press('Enter');
   await focused(heading(page, 'Home Cleaning'));
-  await finish(page);
 });
 
-test('each address sets the tab title from the screen header', async () => {
+test('each address sets the tab title from the screen header', async ({ openApp }) => {
   for (const [path, title] of [
     ['/orders/detail', 'My Orders · Glintra'],
     ['/notifications', 'Notification · Glintra'],
     ['/account/profile', 'My profile · Glintra'],
     ['/sign-up', 'Sign Up · Glintra'],
   ]) {
-    const page = await openApp(browser(), { path });
+    const page = await openApp({ path });
     await page.waitForFunction((expected) => document.title === expected, title);
     await finish(page);
   }
@@ -160,8 +159,10 @@ async function walkGroup(page, items, item, chosen, steps) {
   }
 }
 
-test('Listing tabs: one Tab stop, arrows, Home and End move and choose; Tab leaves the row', async () => {
-  const page = await openApp(browser());
+test('Listing tabs: one Tab stop, arrows, Home and End move and choose; Tab leaves the row', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await button(page, 'More PACKAGES').click();
   await heading(page, 'Listing').waitFor();
   await page.getByRole('tablist').waitFor();
@@ -186,7 +187,6 @@ test('Listing tabs: one Tab stop, arrows, Home and End move and choose; Tab leav
   await shot(page, 'keyboard-listing-tabs');
   await page.keyboard.press('Tab');
   assert.notEqual((await activeInfo(page)).role, 'tab');
-  await finish(page);
 });
 
 /** Fails unless the element lies wholly inside the window. */
@@ -199,8 +199,8 @@ async function assertWhollyInView(page, locator, what) {
   );
 }
 
-test('Payment: the tiles are tabs that come into view, the bank logos a radio group', async () => {
-  const page = await openApp(browser(), { path: '/payment' });
+test('Payment: the tiles are tabs that come into view, the bank logos a radio group', async ({ openApp }) => {
+  const page = await openApp({ path: '/payment' });
   await heading(page, 'Payment').waitFor();
   const tiles = page.getByRole('tablist').getByRole('tab');
   assert.equal(await tiles.count(), 4);
@@ -232,7 +232,6 @@ test('Payment: the tiles are tabs that come into view, the bank logos a radio gr
     ['ArrowLeft', 'IOB'],
   ]);
   await shot(page, 'keyboard-payment-banks');
-  await finish(page);
 });
 
 /** The box of the strip card that holds the focused control (the scrolling row's item). */
@@ -246,8 +245,8 @@ const focusedCardBox = (page) =>
     return { x, y, width, height };
   });
 
-test('Home strips bring the whole focused card into view', async () => {
-  const page = await openApp(browser());
+test('Home strips bring the whole focused card into view', async ({ openApp }) => {
+  const page = await openApp();
   const { width, height } = page.viewportSize();
   const cards = ['Sofa Cleaning', 'Storerrom Cleaning', 'Kitchen Cleaning', 'Furniture Cleaning'];
   await button(page, cards[0]).focus();
@@ -261,14 +260,15 @@ test('Home strips bring the whole focused card into view', async () => {
     );
   }
   await shot(page, 'keyboard-strip');
-  await finish(page);
 });
 
 // Icon fonts draw from the private-use planes: such a character in the accessibility tree is noise.
 const PrivateUse = /[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/u;
 
-test('stars are one picture, glyphs are hidden, and the day strip says what is chosen and which week', async () => {
-  const page = await openApp(browser());
+test('stars are one picture, glyphs are hidden, and the day strip says what is chosen and which week', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await page.getByText('OUR EXPERTS', { exact: true }).waitFor();
   assert.equal(await page.getByRole('img', { name: '3.5 of 5 stars', exact: true }).count(), 4);
   const home = await page.locator('body').ariaSnapshot();
@@ -298,7 +298,6 @@ test('stars are one picture, glyphs are hidden, and the day strip says what is c
     `${names[0]} to ${names[6]}`,
   );
   assert.doesNotMatch(await page.locator('body').ariaSnapshot(), PrivateUse);
-  await finish(page);
 });
 
 /** Records every opacity the day's highlight layer takes from now on. */
@@ -320,9 +319,11 @@ const animatedAround = (locator) =>
     return false;
   });
 
-test('with reduced motion the panel, the backdrop, the screens, the day highlight and the sheets change without a transition', async () => {
+test('with reduced motion the panel, the backdrop, the screens, the day highlight and the sheets change without a transition', async ({
+  openApp,
+}) => {
   for (const reducedMotion of ['no-preference', 'reduce']) {
-    const page = await openApp(browser());
+    const page = await openApp();
     await page.emulateMedia({ reducedMotion });
     const reduce = reducedMotion === 'reduce';
     await button(page, 'Open menu').click();
@@ -373,8 +374,8 @@ test('with reduced motion the panel, the backdrop, the screens, the day highligh
   }
 });
 
-test('the side panel follows the window width, 100 short of the phone column', async () => {
-  const page = await openApp(browser());
+test('the side panel follows the window width, 100 short of the phone column', async ({ openApp }) => {
+  const page = await openApp();
   await button(page, 'Open menu').click();
   await focused(button(page, 'Home').first());
   for (const [width, panel] of [
@@ -389,5 +390,4 @@ test('the side panel follows the window width, 100 short of the phone column', a
       panel,
     );
   }
-  await finish(page);
 });

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, focusedControl, openApp, settle, sharedBrowser, shot } from './harness.mjs';
-
-const browser = sharedBrowser();
+import { focusedControl, settle, shot, test } from './fixtures.mjs';
 
 /**
  * Presses Tab until the control with this name has focus, checking after every key that focus is
@@ -28,8 +25,8 @@ async function reach(page, name, key = 'Enter', limit = 80) {
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true }).last();
 
-test('the booking road by keyboard alone, from Home to the booking-confirmed sheet', async () => {
-  const page = await openApp(browser());
+test('the booking road by keyboard alone, from Home to the booking-confirmed sheet', async ({ openApp }) => {
+  const page = await openApp();
   await reach(page, 'More PACKAGES');
   await heading(page, 'Listing').waitFor();
   await reach(page, /^Fabric sofa Shampooing/, ' ');
@@ -76,5 +73,4 @@ test('the booking road by keyboard alone, from Home to the booking-confirmed she
   const confirmed = page.getByRole('dialog', { name: 'Booking confirmed' });
   await confirmed.waitFor();
   await shot(page, 'keyboard-road-confirmed');
-  await finish(page);
 });

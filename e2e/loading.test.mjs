@@ -2,25 +2,24 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
 import { compileHint } from '../scripts/compile-hints.mjs';
 import { buildServiceWorker } from '../scripts/service-worker.mjs';
 import { serve } from '../scripts/serve.mjs';
-import { finish, look, openApp, sharedBrowser } from './harness.mjs';
+import { expect, look, test } from './fixtures.mjs';
 
-const browser = sharedBrowser();
+// A service worker installs a whole build, which takes a while when many tests share the machine.
+const workerTimeout = 60_000;
 
-/** Asks the page an asynchronous question until the answer is yes (every 100 ms, for up to 20 s). */
-async function until(page, question, label, arg) {
-  const deadline = Date.now() + 20_000;
-  while (!(await page.evaluate(question, arg))) {
-    if (Date.now() > deadline) throw new Error(`still waiting for ${label}`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-}
+/** Asks the page an asynchronous question until the answer is yes. */
+const until = (page, question, label, arg) =>
+  expect
+    .poll(() => page.evaluate(question, arg), { message: `waiting for ${label}`, timeout: workerTimeout })
+    .toBe(true);
 
-test('Home is painted before the other screens are fetched; they come ahead of the tap', async () => {
-  const page = await openApp(browser());
+test('Home is painted before the other screens are fetched; they come ahead of the tap', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   const timing = await page.waitForFunction(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0];
     const asked = (pattern) => performance.getEntriesByType('resource').find((e) => pattern.test(e.name));
@@ -40,11 +39,10 @@ test('Home is painted before the other screens are fetched; they come ahead of t
   );
   await page.getByRole('button', { name: 'More PACKAGES' }).click();
   await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
-  await finish(page);
 });
 
-test('every bundle the page runs asks to be compiled as it streams in', async () => {
-  const page = await openApp(browser());
+test('every bundle the page runs asks to be compiled as it streams in', async ({ openApp }) => {
+  const page = await openApp();
   await page.getByRole('button', { name: 'More PACKAGES' }).click();
   await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
   const firstLines = await page.evaluate(() =>
@@ -58,11 +56,12 @@ test('every bundle the page runs asks to be compiled as it streams in', async ()
   // The start bundle, the runtime, the shared code and the other screens'.
   assert.ok(firstLines.length >= 4, `bundles fetched: ${firstLines.map(([name]) => name).join(', ')}`);
   for (const [name, line] of firstLines) assert.equal(line, compileHint, name);
-  await finish(page);
 });
 
-test('the other screens are drawn once ahead, out of the page: nothing of them shows or is fetched', async () => {
-  const page = await openApp(browser());
+test('the other screens are drawn once ahead, out of the page: nothing of them shows or is fetched', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   const photos = [];
   page.on('request', (request) => {
     if (new URL(request.url()).host === 'picsum.photos') photos.push(request.url());
@@ -84,12 +83,13 @@ test('the other screens are drawn once ahead, out of the page: nothing of them s
   );
   const barAfter = await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.content);
   assert.equal(barAfter, barBefore);
-  await finish(page);
 });
 
-test('a screen whose bundle cannot be fetched says so and offers a retry that brings it', async () => {
+test('a screen whose bundle cannot be fetched says so and offers a retry that brings it', async ({
+  openApp,
+}) => {
   let reachable = false;
-  const page = await openApp(browser(), {
+  const page = await openApp({
     // Both the other screens' bundle and the code it shares, so the retry brings in each of them.
     unreachable: { test: (path) => !reachable && /\/(routes|__common)-[0-9a-f]+\.js$/.test(path) },
   });
@@ -105,11 +105,12 @@ test('a screen whose bundle cannot be fetched says so and offers a retry that br
   page.problems = page.problems.filter(
     (problem) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(problem),
   );
-  await finish(page);
 });
 
-test('after one visit the app opens with the network off, photos already seen included', async () => {
-  const page = await openApp(browser());
+test('after one visit the app opens with the network off, photos already seen included', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   // The service worker takes the page over and keeps the photos Home has shown.
   await until(
     page,
@@ -143,16 +144,15 @@ test('after one visit the app opens with the network off, photos already seen in
   await look(page, 'offline-chat');
   // Photos never seen before cannot come offline; the browser reports those, and only those.
   page.problems = page.problems.filter((problem) => !/Failed to load resource/.test(problem));
-  await finish(page);
 });
 
-test('a new build is found on one visit and takes over, whole, on the next', async () => {
+test('a new build is found on one visit and takes over, whole, on the next', async ({ browser }) => {
   // A copy of the build, served on a port of its own, so that a second build can replace it there.
   const dir = mkdtempSync(join(tmpdir(), 'glintra-build-'));
   cpSync(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
   let server = await serve(dir);
   const port = Number(new URL(server.url).port);
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route('https://**', (route) => route.abort('internetdisconnected'));
   /** One visit: its build, once the worker has settled with a new build waiting or not. */
   const visit = async (newBuildWaiting) => {
@@ -192,7 +192,23 @@ test('a new build is found on one visit and takes over, whole, on the next', asy
 
     // The visit that finds it keeps the build it started with while the new one installs beside it ...
     assert.equal(await visit(true), 'first');
-    // ... and the next visit is the new build, with nothing of the old one waiting.
+    // ... and once that page has gone, the new build takes over: the next visit is the new build,
+    // with nothing of the old one waiting. (A visit at the very moment the page closes can still be
+    // handed to the old worker, which then keeps the new one waiting as long as that visit lasts.)
+    await expect
+      .poll(
+        async () => {
+          for (const worker of context.serviceWorkers()) {
+            const tookOver = await worker
+              .evaluate(() => !self.registration.waiting && !!self.registration.active)
+              .catch(() => false);
+            if (tookOver) return true;
+          }
+          return false;
+        },
+        { message: 'the new build takes over once no page runs the old one', timeout: workerTimeout },
+      )
+      .toBe(true);
     assert.equal(await visit(false), 'second');
   } finally {
     await context.close();

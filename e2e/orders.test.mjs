@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, look, openApp, sharedBrowser, shot, statusBar } from './harness.mjs';
-
-const browser = sharedBrowser();
+import { keepsFor, look, shot, statusBar, test } from './fixtures.mjs';
 
 // The fixed rating of a past order, named with its stars.
 const YourRating = 'Your Rating, 3.5 of 5 stars';
@@ -35,8 +32,10 @@ async function scrollToEnd(page) {
   });
 }
 
-test('Order Summary → Confirm Order → PAY NOW → every payment method → pay → sheet → close', async () => {
-  const page = await openApp(browser());
+test('Order Summary → Confirm Order → PAY NOW → every payment method → pay → sheet → close', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await fromDrawer(page, 'Appointment');
   await button(page, 'CONTINUE').click();
   await button(page, 'Confirm Order').click();
@@ -112,11 +111,10 @@ test('Order Summary → Confirm Order → PAY NOW → every payment method → p
 
   await button(page, 'Back').click();
   await title(page, 'Order Confirmed').waitFor();
-  await finish(page);
 });
 
-test('drawer → My Orders → Open → Order Detail → Subscription → Back to Orders', async () => {
-  const page = await openApp(browser());
+test('drawer → My Orders → Open → Order Detail → Subscription → Back to Orders', async ({ openApp }) => {
+  const page = await openApp();
   await fromDrawer(page, 'My Orders');
   await title(page, 'My Order').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Closed', exact: true }).count(), 4);
@@ -139,18 +137,20 @@ test('drawer → My Orders → Open → Order Detail → Subscription → Back t
   await look(page, 'orders-detail-subscription');
   await button(page, 'save 20%').click();
   // The deal button leads nowhere: the offers stay in view.
-  await page.waitForTimeout(300);
-  assert.equal(await page.getByText('Fabric Sofa Shampooing').count(), 5);
+  await keepsFor(
+    300,
+    async () => (await page.getByText('Fabric Sofa Shampooing').count()) === 5,
+    'the offers stay in view',
+  );
 
   await button(page, 'Back to Orders').click();
   await page.getByText('Order ID:#5867846344').waitFor({ state: 'hidden' });
   await title(page, 'My Order').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Closed', exact: true }).count(), 4);
-  await finish(page);
 });
 
-test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', async () => {
-  const page = await openApp(browser());
+test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', async ({ openApp }) => {
+  const page = await openApp();
   await button(page, 'Sabela').click();
   await title(page, 'Rate Us').waitFor();
   assert.deepEqual(await statusBar(page), Black);
@@ -177,7 +177,6 @@ test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', as
   await button(page, 'Back').click();
   await page.getByText('PACKAGES', { exact: true }).waitFor();
   assert.deepEqual(await statusBar(page), White);
-  await finish(page);
 });
 
 /** The box of each control with this name: its height and width. */
@@ -189,8 +188,8 @@ const boxes = (scope, name) =>
     })),
   );
 
-test('small pills, the rating and the sheet stars have 44-high touch boxes', async () => {
-  const page = await openApp(browser(), { path: '/orders' });
+test('small pills, the rating and the sheet stars have 44-high touch boxes', async ({ openApp }) => {
+  const page = await openApp({ path: '/orders' });
   await title(page, 'My Order').waitFor();
   for (const name of ['Open', 'Closed']) {
     for (const box of await boxes(page, name))
@@ -213,11 +212,10 @@ test('small pills, the rating and the sheet stars have 44-high touch boxes', asy
     const [box] = await boxes(sheet, name);
     assert.ok(box.height >= 44 && box.width >= 44, `${name}: ${JSON.stringify(box)}`);
   }
-  await finish(page);
 });
 
-test('at 320×568 and with large text the booking id is shown whole', async () => {
-  const page = await openApp(browser(), { path: '/payment', viewport: { width: 320, height: 568 } });
+test('at 320×568 and with large text the booking id is shown whole', async ({ openApp }) => {
+  const page = await openApp({ path: '/payment', viewport: { width: 320, height: 568 } });
   await button(page, 'PAY Rs. 3600').click();
   const sheet = page.getByRole('dialog', { name: 'Booking confirmed', exact: true });
   const id = sheet.getByText('BOOKING ID : # TB096534', { exact: true });
@@ -234,5 +232,4 @@ test('at 320×568 and with large text the booking id is shown whole', async () =
   });
   assert.ok(await whole(), 'the booking id is cut at a minimum font size of 24');
   await shot(page, 'orders-payment-sheet-320-large-text');
-  await finish(page);
 });

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, look, openApp, sharedBrowser } from './harness.mjs';
-
-const browser = sharedBrowser();
+import { keepsFor, look, test } from './fixtures.mjs';
 
 const title = (page, name) => page.getByRole('heading', { name, exact: true });
 
@@ -18,8 +15,8 @@ async function back(page, expectedTitle) {
   await title(page, expectedTitle).last().waitFor();
 }
 
-test('drawer "Help" opens the help menu; each row opens its screen and back returns', async () => {
-  const page = await openApp(browser());
+test('drawer "Help" opens the help menu; each row opens its screen and back returns', async ({ openApp }) => {
+  const page = await openApp();
   await drawerTo(page, 'Help');
   await title(page, 'Help').waitFor();
   await look(page, 'support-help');
@@ -62,11 +59,12 @@ test('drawer "Help" opens the help menu; each row opens its screen and back retu
   await page.getByText('Variations & Conditions').waitFor();
   await look(page, 'support-privacy');
   await back(page, 'Help');
-  await finish(page);
 });
 
-test('Contact → SUBMIT → START CHAT: the agent types, greets within a second, then stays quiet', async () => {
-  const page = await openApp(browser());
+test('Contact → SUBMIT → START CHAT: the agent types, greets within a second, then stays quiet', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   const loaded = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.js')) loaded.push(new URL(request.url()).pathname);
@@ -116,16 +114,23 @@ test('Contact → SUBMIT → START CHAT: the agent types, greets within a second
   await page.getByText('Second message', { exact: true }).waitFor();
   assert.equal(await focusedName(page), 'Type a message...');
   assert.equal(await page.getByText('Orrin Vale is typing').count(), 0);
-  await page.waitForTimeout(1500);
-  assert.equal(await page.getByText('Hi chat, OK', { exact: true }).count(), 1);
-  assert.equal(await page.getByText('Orrin Vale is typing').count(), 0);
+  // The agent answers the first message only: no one types and no second greeting comes.
+  await keepsFor(
+    1500,
+    async () =>
+      (await page.getByText('Hi chat, OK', { exact: true }).count()) === 1 &&
+      (await page.getByText('Orrin Vale is typing').count()) === 0,
+    'one greeting, and no one typing',
+  );
 
   await page.getByText('Load earlier messages').click();
   await page.getByText('Load earlier messages').waitFor({ state: 'detached', timeout: 2500 });
-  await page.waitForTimeout(1200);
-  assert.equal(await page.getByText('Load earlier messages').count(), 0);
+  await keepsFor(
+    1200,
+    async () => (await page.getByText('Load earlier messages').count()) === 0,
+    'the earlier messages come once',
+  );
   await look(page, 'support-chat-second');
 
   await back(page, 'Chat with us');
-  await finish(page);
 });

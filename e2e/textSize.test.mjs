@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { finish, openWithLargeText, shot, textFaults } from './harness.mjs';
+import { finish, shot, test, textFaults } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -22,7 +21,7 @@ const settings = [
 ];
 
 for (const setting of settings) {
-  test(`at ${setting.label}, no text is cut or overlaps another`, async () => {
+  test(`at ${setting.label}, no text is cut or overlaps another`, async ({ openWithLargeText }) => {
     const faults = [];
     for (const view of views) {
       const page = await openWithLargeText({ path: view.path, ...setting });

@@ -14,7 +14,7 @@
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch } from '../e2e/harness.mjs';
+import { launch } from '../e2e/browser.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
 

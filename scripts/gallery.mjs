@@ -1,13 +1,14 @@
 // Pictures of every screen, and of every sheet and dialog open, for docs/GALLERY.md.
 //   npm run gallery
 // Exports the web build into dist-gallery/, serves it, and walks the screens in the order of
-// RouteTable (app/routes.tsx) in a phone-sized headless Chromium. Any console error or warning, or
-// page error, fails the run and leaves docs/ as it was. GALLERY_SKIP_EXPORT=1 reuses the last build.
+// RouteTable (app/routes.tsx) in a phone-sized headless Chromium, on the browser tests' fixed date.
+// Any console error or warning, or page error, fails the run and leaves docs/ as it was.
+// GALLERY_SKIP_EXPORT=1 reuses the last build.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { launch, openApp } from '../e2e/harness.mjs';
+import { launch, openApp, steadyPictures } from '../e2e/browser.mjs';
 import { tour } from '../e2e/tour.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
@@ -71,13 +72,13 @@ function galleryMarkdown(pictures) {
 const started = Date.now();
 if (process.env.GALLERY_SKIP_EXPORT !== '1') await exportWeb(distDir);
 const server = await serve(distDir);
-// The harness opens the app at this address.
+// openApp opens the app at this address.
 process.env.E2E_BASE_URL = server.url;
-const browser = await launch();
+const browser = await launch(steadyPictures);
 let pictures;
 try {
   // openApp knows a load by Home's content, so it opens the root; each screen is then loaded by its
-  // address in the same page, which keeps the harness's stand-in photos and its problem log.
+  // address in the same page, which keeps the stand-in photos, the fixed clock and the problem log.
   const page = await openApp(browser);
   pictures = await capture(page, server.url);
 } catch (error) {
