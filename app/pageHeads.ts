@@ -25,14 +25,16 @@ export const PageHeads = {
       'Book home cleaning in a few taps: packages, deep cleaning, trusted experts and subscriptions, with a time that suits you.',
   },
   PublicListing: {
-    description: 'Every cleaning service Glintra offers, from sofas and furniture to offices and water tanks, with prices and ratings.',
+    description:
+      'Every cleaning service Glintra offers, from sofas and furniture to offices and water tanks, with prices and ratings.',
   },
   CustomerHomeCleaningDetail: {
     description: 'What a Glintra home cleaning covers, what it costs and what customers say about it.',
     picture: servicePhoto,
   },
   CustomerPackageServiceDetail: {
-    description: 'A Glintra cleaning package in detail: what is included, the price and the reviews, ready to add to your cart.',
+    description:
+      'A Glintra cleaning package in detail: what is included, the price and the reviews, ready to add to your cart.',
     picture: servicePhoto,
   },
   CustomerAddCart: {
@@ -40,7 +42,8 @@ export const PageHeads = {
     picture: servicePhoto,
   },
   CustomerCart: {
-    description: 'The cleaning services in your Glintra cart, with their prices and the total, ready for checkout.',
+    description:
+      'The cleaning services in your Glintra cart, with their prices and the total, ready for checkout.',
   },
   CustomerAddress: {
     description: 'Pick the address where the Glintra cleaners should come, or add a new one.',
@@ -64,7 +67,8 @@ export const PageHeads = {
     description: 'One Glintra order in detail, with the progress of its cleaning step by step.',
   },
   CustomerRateUs: {
-    description: 'Tell us how your Glintra cleaning went: a rating and a few words help us and other customers.',
+    description:
+      'Tell us how your Glintra cleaning went: a rating and a few words help us and other customers.',
   },
   CustomerSignUp: {
     description: 'Create your Glintra account with your phone number to book and track home cleaning.',

@@ -1,8 +1,10 @@
-// Draws the app's install icons (the web manifest's and the home-screen icon) from one picture:
-// the logo's house and sparkle in white on the accent green, rendered to PNG by Chromium.
+// Draws the app's install icons (the web manifest's and the home-screen icon) and its share picture
+// (what link previews show, 1200 × 630) from one picture: the logo's house and sparkle in white on
+// the accent green, rendered to PNG by Chromium.
 //
-//   node scripts/app-icons.mjs      writes public/icons/*.png (committed; run again when the picture changes)
-import { mkdirSync } from 'node:fs';
+//   node scripts/app-icons.mjs      writes public/icons/*.png and public/share.png (committed; run
+//                                   again when the picture changes)
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch } from '../e2e/harness.mjs';
@@ -41,6 +43,24 @@ export const icons = [
   { file: 'apple-touch-icon.png', size: 180, full: true },
 ];
 
+/** The share picture: the mark, the name and what the app does, in the app's own face. */
+function sharePage() {
+  const font = (name) =>
+    `data:font/woff2;base64,${readFileSync(join(root, `public/fonts/${name}-latin.woff2`)).toString('base64')}`;
+  const mark = picture(false).replace('width="240" height="240"', 'width="300" height="300"');
+  return `<html><head><style>
+  @font-face { font-family: Regular; src: url('${font('Montserrat-Regular')}'); }
+  @font-face { font-family: SemiBold; src: url('${font('Montserrat-SemiBold')}'); }
+  body { margin: 0; width: 1200px; height: 630px; display: flex; align-items: center; gap: 72px;
+    padding: 0 110px; box-sizing: border-box; color: #fff;
+    background: linear-gradient(135deg, ${accent} 0%, #4f7e27 100%); }
+  .mark svg rect { fill: rgba(255,255,255,0.14); }
+  h1 { font: 96px/1 SemiBold; margin: 0 0 28px; letter-spacing: 1px; }
+  p { font: 36px/1.4 Regular; margin: 0; max-width: 600px; }
+  </style></head><body><div class="mark">${mark}</div>
+  <div><h1>Glintra</h1><p>Home cleaning, booked<br>in a few taps.</p></div></body></html>`;
+}
+
 async function main() {
   mkdirSync(outDir, { recursive: true });
   const browser = await launch();
@@ -52,6 +72,11 @@ async function main() {
       await page.screenshot({ path: join(outDir, file), omitBackground: true });
       await page.close();
     }
+    const share = await browser.newPage({ viewport: { width: 1200, height: 630 } });
+    await share.setContent(sharePage());
+    await share.evaluate(() => document.fonts.ready);
+    await share.screenshot({ path: join(root, 'public/share.png') });
+    await share.close();
   } finally {
     await browser.close();
   }

@@ -51,6 +51,43 @@ export function sitemap(origin, addresses) {
 
 export const robots = (origin) => `User-agent: *\nAllow: /\n\nSitemap: ${origin}/sitemap.xml\n`;
 
+/** A browser context that opens the build's addresses for drawing, fetching nothing from outside. */
+async function drawingContext(browser, server, viewport, reducedMotion) {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    reducedMotion,
+    contrast: 'no-preference',
+  });
+  await context.addInitScript((flag) => {
+    window[flag] = true;
+  }, prerenderFlag);
+  // The photos are left to the visitor's browser.
+  const local = new URL(server.url).host;
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).host === local ? route.continue() : route.abort(),
+  );
+  context.serverUrl = server.url;
+  return context;
+}
+
+/** Opens one address and has the app draw it; errors in the page are noted in `problems`. */
+async function drawPage(context, address, origin, problems) {
+  const page = await context.newPage();
+  page.on('pageerror', (error) => problems.push(`/${address}: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !/Failed to load resource/.test(message.text())) {
+      problems.push(`/${address}: ${message.text()}`);
+    }
+  });
+  await page.goto(`${context.serverUrl}/${address}`);
+  await page.waitForFunction((flag) => typeof window[flag] === 'object', prerenderFlag, { timeout: 60_000 });
+  const drawn = await page.evaluate(([flag, site]) => window[flag].renderPage(site), [prerenderFlag, origin]);
+  await page.close();
+  return drawn;
+}
+
 export async function prerender(dist, origin = siteOrigin()) {
   const root = resolve(dist);
   const template = readFileSync(join(root, 'index.html'), 'utf8');
@@ -58,38 +95,21 @@ export async function prerender(dist, origin = siteOrigin()) {
   const browser = await launch();
   const written = [];
   try {
-    // Standard palette, motion on, a phone's window: what the app's first drawing assumes.
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      locale: 'en-US',
-      reducedMotion: 'no-preference',
-      contrast: 'no-preference',
-    });
-    await context.addInitScript((flag) => {
-      window[flag] = true;
-    }, prerenderFlag);
-    // Nothing outside the build is fetched (the photos are left to the visitor's browser).
-    const local = new URL(server.url).host;
-    await context.route('**/*', (route) =>
-      new URL(route.request().url()).host === local ? route.continue() : route.abort(),
-    );
+    // A phone's window, standard palette, motion on: the page as drawn.
+    const phone = await drawingContext(browser, server, { width: 390, height: 844 }, 'no-preference');
+    // A wide window with less motion asked for: the same drawing, or the app's first drawing over
+    // the page would differ from it wherever its code reads the window or the setting too early.
+    const wide = await drawingContext(browser, server, { width: 1440, height: 900 }, 'reduce');
     const problems = [];
-    const drawPage = async (address) => {
-      const page = await context.newPage();
-      page.on('pageerror', (error) => problems.push(`/${address}: ${error.message}`));
-      page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`/${address}: ${message.text()}`);
-      });
-      await page.goto(`${server.url}/${address}`);
-      await page.waitForFunction((flag) => typeof window[flag] === 'object', prerenderFlag, { timeout: 60_000 });
-      const drawn = await page.evaluate(([flag, site]) => window[flag].renderPage(site), [prerenderFlag, origin]);
-      await page.close();
-      return drawn;
-    };
-    const home = await drawPage('');
+    const home = await drawPage(phone, '', origin, problems);
     const pages = [home];
-    for (const address of home.addresses.filter((a) => a !== '')) pages.push(await drawPage(address));
+    for (const address of home.addresses.filter((a) => a !== '')) {
+      pages.push(await drawPage(phone, address, origin, problems));
+    }
+    for (const drawn of pages) {
+      const again = await drawPage(wide, drawn.address, origin, problems);
+      if (again.body !== drawn.body) problems.push(`/${drawn.address}: drawn differently in a wide window`);
+    }
     if (problems.length) throw new Error(`prerender:\n${problems.join('\n')}`);
     for (const drawn of pages) {
       const file = join(root, pageFile(drawn.address));
@@ -99,7 +119,6 @@ export async function prerender(dist, origin = siteOrigin()) {
     }
     writeFileSync(join(root, 'sitemap.xml'), sitemap(origin, home.addresses));
     writeFileSync(join(root, 'robots.txt'), robots(origin));
-    await context.close();
   } finally {
     await browser.close();
     await server.close();
