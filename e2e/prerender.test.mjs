@@ -222,3 +222,26 @@ test('after one visit every address opens offline as its own page', async () => 
   page.problems = page.problems.filter((problem) => !/Failed to load resource/.test(problem));
   await finish(page);
 });
+
+test('a link opens its address in a new tab on a middle click; a plain click stays in the app', async () => {
+  const page = await openApp(browser());
+  await settle(page);
+  await page.evaluate(() => (window.sameDocument = true));
+  const more = page.getByRole('button', { name: 'More PACKAGES' });
+  const [tab] = await Promise.all([page.context().waitForEvent('page'), more.click({ button: 'middle' })]);
+  await tab.waitForURL(/\/listing$/);
+  await tab.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+  await tab.close();
+  // react-native-web's touch records note the release of a button other than the main one, which
+  // they never saw go down (as they do for any of its own controls): not the app's to answer.
+  page.problems = page.problems.filter(
+    (problem) => !/Cannot record touch end without a touch start/.test(problem),
+  );
+  // The first tab has not moved; a plain click moves inside the app, without loading a page.
+  assert.equal(new URL(page.url()).pathname, '/');
+  await more.click();
+  await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => window.sameDocument), true);
+  assert.equal(new URL(page.url()).pathname, '/listing');
+  await finish(page);
+});
