@@ -1,6 +1,7 @@
 // The pages drawn at build time: what a visitor, a link preview or a search engine gets before any
 // script runs, the app taking that markup over without a second drawing, and no layout shift.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 import { baseUrl, finish, openApp, settle, sharedBrowser } from './harness.mjs';
 
