@@ -12,6 +12,7 @@
 // what the page asks for before that moment ("start") and once the network has settled ("settled").
 // Taps are timed from the pointer going down to the frame that shows the next screen's title, each one made
 // once the page is quiet and idle.
+// "runningMs" is when Glintra has taken its page over (its "app running" user timing mark).
 // Prints one JSON object.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
@@ -177,6 +178,8 @@ async function coldLoad(browser, url, network = null) {
     const ms = await waitForHome(page);
     const longTasks = await page.evaluate(() => window.__longTasks);
     await quiet();
+    // When the app has taken the page over (Glintra's own mark; the empty app has none).
+    const running = await page.evaluate(() => performance.getEntriesByName('app running')[0]?.startTime);
     // Network times are seconds on the browser's monotonic clock, and the document's request is sent
     // at the page clock's zero: requests sent before `ms` on it are the ones the start waited on.
     const sentBefore = Math.min(...[...requests.values()].map((r) => r.sentAt)) + ms / 1000;
@@ -185,7 +188,14 @@ async function coldLoad(browser, url, network = null) {
       .reduce((sum, [start, duration]) => sum + Math.max(0, Math.min(duration, ms - start) - 50), 0);
     const longest = longTasks.filter(([start]) => start < ms).reduce((max, [, d]) => Math.max(max, d), 0);
     const local = new URL(url).origin;
-    return { ms, tbt, longest, start: tally(requests, local, sentBefore), settled: tally(requests, local) };
+    return {
+      ms,
+      tbt,
+      longest,
+      running,
+      start: tally(requests, local, sentBefore),
+      settled: tally(requests, local),
+    };
   } finally {
     await context.close();
   }
@@ -292,8 +302,10 @@ try {
   const summary = (list) => {
     // Every cold load fetches the same files; report the load whose byte count is the median one.
     const typical = [...list].sort((a, b) => a.settled.bytes - b.settled.bytes)[list.length >> 1];
+    const running = list.map((r) => r.running).filter((at) => at !== undefined);
     return {
       startMs: round(median(list.map((r) => r.ms))),
+      ...(running.length ? { runningMs: round(median(running)) } : {}),
       runsMs: list.map((r) => round(r.ms)),
       tbtMs: round(median(list.map((r) => r.tbt))),
       longestTaskMs: round(median(list.map((r) => r.longest))),
@@ -306,7 +318,7 @@ try {
   const empty = summary(loads.baseline);
   const ownPhone = summary(phoneLoads.app);
   const emptyPhone = summary(phoneLoads.baseline);
-  const phone = (result) => ({ startMs: result.startMs, runsMs: result.runsMs, tbtMs: result.tbtMs });
+  const phone = ({ startMs, runsMs, tbtMs, runningMs }) => ({ startMs, runsMs, tbtMs, runningMs });
 
   const tapRounds = [];
   for (let i = 0; i < tapRuns; i++) tapRounds.push(await tapRound(browser, app.url + '/'));
