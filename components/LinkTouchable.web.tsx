@@ -57,8 +57,11 @@ export function LinkTouchable({
 }
 
 const styles = StyleSheet.create({
-  // What react-native-web gives its own views and pressables.
+  // What react-native-web gives its own views and pressables, and what a <button> passes on to the
+  // texts inside it (they are centred), so a control looks the same whichever element it is.
   link: webStyle({
+    textAlign: 'center',
+    color: 'black',
     alignItems: 'stretch',
     borderWidth: 0,
     borderStyle: 'solid',
