@@ -36,7 +36,7 @@ export function LinkTouchable({
     ...rest,
     href,
     role: accessibilityRole,
-    style: [styles.link, style, pressed && styles.pressed],
+    style: [styles.view$raw, styles.link, style, pressed && styles.pressed],
     onClick: (event: MouseEvent) => {
       if (event.defaultPrevented || modified(event)) return;
       event.preventDefault();
@@ -57,29 +57,30 @@ export function LinkTouchable({
 }
 
 const styles = StyleSheet.create({
-  // What react-native-web gives its own views and pressables, and what a <button> passes on to the
-  // texts inside it (they are centred), so a control looks the same whichever element it is.
-  link: webStyle({
-    textAlign: 'center',
-    color: 'black',
+  // react-native-web's own reset for its views, under its own name: a style of the lowest
+  // precedence (the `$raw` key), so that the touchable's own style (`flex: 1` and the like) wins
+  // over it exactly as it does over a view's.
+  view$raw: webStyle({
+    alignContent: 'flex-start',
     alignItems: 'stretch',
-    borderWidth: 0,
-    borderStyle: 'solid',
-    borderColor: 'black',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
     boxSizing: 'border-box',
     display: 'flex',
     flexBasis: 'auto',
     flexDirection: 'column',
     flexShrink: 0,
+    listStyle: 'none',
     margin: 0,
     minHeight: 0,
     minWidth: 0,
     padding: 0,
     position: 'relative',
+    textDecoration: 'none',
     zIndex: 0,
-    textDecorationLine: 'none',
-    cursor: 'pointer',
-    touchAction: 'manipulation',
   }),
+  // What a pressable adds, and what a <button> passes on to the texts inside it (centred, in
+  // black), so a control looks the same whichever element draws it.
+  link: webStyle({ cursor: 'pointer', touchAction: 'manipulation', textAlign: 'center', color: 'black' }),
   pressed: { opacity: 0.6 },
 });
