@@ -32,6 +32,24 @@ export const Addresses = {
   CustomerProfile: 'account/profile',
 } as const satisfies Record<Exclude<RouteName, 'Drawer'>, string>;
 
+export type AddressedRoute = keyof typeof Addresses;
+
+/** The address of a screen as the browser shows it, from the site's root: `/cart`, `/` for Home. */
+export function webAddress(route: AddressedRoute): string {
+  return `/${Addresses[route]}`;
+}
+
+/** A path's address as the table writes it: no leading or trailing slash ('' for the root). */
+export function addressOfPath(pathname: string): string {
+  return pathname.replace(/^\/+|\/+$/g, '');
+}
+
+/** The screen at an address of the table, if any. */
+export function routeAtAddress(address: string): AddressedRoute | undefined {
+  const entry = Object.entries(Addresses).find(([, own]) => own === address);
+  return entry?.[0] as AddressedRoute | undefined;
+}
+
 const routeNames: readonly string[] = RouteNames;
 
 /**

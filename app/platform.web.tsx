@@ -29,9 +29,13 @@ export const initialSafeArea: Metrics = pageMetrics();
 
 /**
  * Once Home is up and the browser is idle, the other screens' bundle is fetched ahead of any tap
- * and each of its screens drawn once out of sight, and the service worker is registered.
+ * and each of its screens drawn once out of sight, and the service worker is registered. A user
+ * timing mark notes when the app has taken the page over (for the benchmark).
  */
 export function useAfterStart(): void {
+  useEffect(() => {
+    performance.mark('app running');
+  }, []);
   useEffect(
     () =>
       whenIdle(() => {

@@ -4,3 +4,8 @@ export { RouteTable as StackScreens } from './routes';
 
 /** Nothing to fetch ahead on the phones: every screen is in the app already. */
 export function prefetchScreens(): void {}
+
+/** Every screen is in the app already. */
+export function loadStackScreens(): Promise<void> {
+  return Promise.resolve();
+}

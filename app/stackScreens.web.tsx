@@ -52,6 +52,11 @@ function screensToRehearse(table: ScreenTable): (readonly [RouteName, ComponentT
   return [...likeliestFirst, ...rest].map((name) => [name, table[name]] as const);
 }
 
+/** The other screens' bundle, in: a page drawn at build time waits for it before the app takes over. */
+export function loadStackScreens(): Promise<void> {
+  return otherScreens.load().then(() => undefined);
+}
+
 /**
  * A route whose screen comes from that bundle. Once the bundle is in (the usual case, fetched ahead)
  * the screen is drawn in the same frame as the move, with nothing suspended; before that, a white

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import NavigationService from '../app/NavigationService';
+import { linkTo } from '../app/links';
 import type { RouteRequest } from '../app/routeNames';
 import Icon, { type IconRef } from './Icon';
 import Theme from './Theme';
@@ -49,7 +49,7 @@ function SideSlot({ slot, currentScreen }: { slot: Slot; currentScreen?: string 
       accessibilityLabel={slot.label}
       accessibilityState={{ selected: active }}
       aria-current={active ? 'page' : undefined}
-      onPress={() => NavigationService.navigate(slot.route)}
+      {...linkTo(slot.route)}
     >
       <Icon {...slot.icon} size={24} color={iconStyle.color} style={iconStyle} />
     </Touchable>
@@ -65,11 +65,7 @@ export default function AppFooter({ currentScreen }: { currentScreen?: FooterScr
       <SideSlot slot={notifications} currentScreen={currentScreen} />
       <View style={Theme.botPopBtn}>
         <View style={Theme.botPopWhBg}>
-          <Touchable
-            style={Theme.botPopSearch}
-            accessibilityLabel={cart.label}
-            onPress={() => NavigationService.navigate(cart.route)}
-          >
+          <Touchable style={Theme.botPopSearch} accessibilityLabel={cart.label} {...linkTo(cart.route)}>
             <Icon {...cart.icon} size={36} color={Theme.fBtnCircleIcon.color} style={Theme.fBtnCircleIcon} />
           </Touchable>
         </View>

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../app/NavigationService';
+import { linkTo } from '../app/links';
 import type { RouteRequest } from '../app/routeNames';
 import Icon, { type IconRef } from './Icon';
 import Text from './Text';
@@ -17,11 +17,7 @@ type Props = {
 /** A menu row of the account and help pages: green icon, label, grey chevron, a thin rule under it. */
 export default function MenuRow({ item, chevron }: Props) {
   return (
-    <Touchable
-      style={styles.row}
-      accessibilityLabel={item.label}
-      onPress={() => NavigationService.navigate(item.route)}
-    >
+    <Touchable style={styles.row} accessibilityLabel={item.label} {...linkTo(item.route)}>
       <View style={styles.icon}>
         <Icon {...item.icon} size={22} color={Colors.accent} />
       </View>

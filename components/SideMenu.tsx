@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { linkTo } from '../app/links';
 import NavigationService from '../app/NavigationService';
 import type { RouteRequest } from '../app/routeNames';
 import Icon, { type GlyphName, type IconFamily, type IconRef } from './Icon';
@@ -37,6 +38,7 @@ function renderMenuList(entries: readonly MenuEntry[]) {
       key={entry.name}
       style={styles.navBtn}
       accessibilityLabel={entry.name}
+      href={linkTo(entry.route).href}
       onPress={() => {
         NavigationService.closeDrawer();
         NavigationService.navigate(entry.route);

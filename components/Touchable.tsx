@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { keyHandlerFor, keyProps, type KeyHandler } from './keyboard';
+import { LinkTouchable } from './LinkTouchable';
 import { MinTouch } from './Theme';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * The address of the app's own that a press leads to (see app/links.ts): in the browser the
+   * touchable is then a real link to it; phones ignore it.
+   */
+  href?: string;
 };
 
 // One key handler per role, made once: Enter and Space where the browser does not press the
@@ -26,8 +32,22 @@ export default function Touchable({
   accessibilityRole = 'button',
   children,
   onPress,
+  href,
   ...rest
 }: TouchableProps) {
+  if (href !== undefined && LinkTouchable) {
+    return (
+      <LinkTouchable
+        href={href}
+        onPress={onPress as (() => void) | undefined}
+        accessibilityRole={accessibilityRole}
+        style={style}
+        {...rest}
+      >
+        {children}
+      </LinkTouchable>
+    );
+  }
   return (
     <Pressable
       accessibilityRole={accessibilityRole}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { announce } from './announce';
 import Icon from './Icon';
@@ -66,6 +66,20 @@ export function weekAnnouncement(week: readonly Date[]): string {
   return `${fullName(week[0])} to ${fullName(week[week.length - 1])}`;
 }
 
+/**
+ * Today at midnight, the same object all day long. A page drawn at build time cannot know the day it
+ * is read on: it draws the strip's frame without dates, and so does the app's first drawing over it
+ * (its hydration); the dates come in the very next commit, into boxes of the same size.
+ */
+let today: Date | null = null;
+function todayNow(): Date {
+  const now = new Date();
+  if (!today || !sameDay(today, now)) today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return today;
+}
+const noDayYet = () => null;
+const noChanges = () => () => {};
+
 type Props = {
   /** A day of the week shown first; the platform clock's today when omitted. */
   startingDate?: Date;
@@ -98,25 +112,29 @@ export default function WeekStrip({
   calendarAnimation = { type: 'sequence', duration: 30 },
   highlight = { color: Colors.accent, duration: 300 },
 }: Props) {
-  const [anchor, setAnchor] = useState(() => startingDate ?? new Date());
+  const clock = useSyncExternalStore(noChanges, todayNow, noDayYet);
+  const [weeksAhead, setWeeksAhead] = useState(0);
   const [chosen, setChosen] = useState<Date | null>(null);
-  const week = weekOf(anchor);
+  const start = startingDate ?? clock;
+  const anchor = start && shiftWeeks(start, weeksAhead);
+  const week = anchor ? weekOf(anchor) : null;
   // With less motion asked for, new days and the highlight simply appear.
   const reduceMotion = useReducedMotion();
   const stepDuration = reduceMotion ? 0 : calendarAnimation.duration;
   const highlightDuration = reduceMotion ? 0 : highlight.duration;
 
   const changeWeek = (weeks: number) => {
-    const next = shiftWeeks(anchor, weeks);
-    setAnchor(next);
-    announce(weekAnnouncement(weekOf(next)));
+    if (!anchor) return;
+    setWeeksAhead((ahead) => ahead + weeks);
+    announce(weekAnnouncement(weekOf(shiftWeeks(anchor, weeks))));
   };
 
   const [fades] = useState(() => Array.from({ length: 7 }, () => new Animated.Value(1)));
-  const weekKey = week[0].getTime();
+  const weekKey = week?.[0].getTime();
   const firstWeek = useRef(true);
   useEffect(() => {
     // The first week is simply there; a new week's days come in as the animation says.
+    if (weekKey === undefined) return;
     if (firstWeek.current) {
       firstWeek.current = false;
       return;
@@ -135,7 +153,7 @@ export default function WeekStrip({
     <View style={style}>
       <View style={[styles.strip, { backgroundColor: calendarColor }]}>
         <Text style={[styles.heading, { color: headerColor }]} accessibilityRole="header">
-          {monthHeading(week)}
+          {week ? monthHeading(week) : '\u00a0'}
         </Text>
         <View style={styles.row}>
           <Touchable
@@ -146,7 +164,13 @@ export default function WeekStrip({
             <Icon family="AntDesign" name="left" size={16} color={headerColor} />
           </Touchable>
           <View style={styles.days}>
-            {week.map((day, i) => (
+            {!week &&
+              DayNames.map((name) => (
+                <View key={name} style={styles.dayCell}>
+                  <View style={styles.day} />
+                </View>
+              ))}
+            {week?.map((day, i) => (
               <Animated.View key={day.getTime()} style={[styles.dayCell, { opacity: fades[i] }]}>
                 <DayButton
                   day={day}

@@ -1,4 +1,6 @@
-import { Platform, useWindowDimensions } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { PrerenderWidth } from '../app/prerenderHooks';
 
 /** On the web the app stands in a centred column no wider than a large phone. */
 export const PHONE_COLUMN_WIDTH = 430;
@@ -15,10 +17,26 @@ export function drawerWidthFor(appWidth: number): number {
   return Math.max(appWidth - 100, Math.min(Math.round(appWidth * 0.8), 200));
 }
 
+const drawerWidthNow = () => drawerWidthFor(appWidthFor(Dimensions.get('window').width));
+const onWindowChange = (changed: () => void) => {
+  const subscription = Dimensions.addEventListener('change', changed);
+  return () => subscription.remove();
+};
+// A page drawn at build time was drawn at a phone's width: the app's first drawing over it (its
+// hydration) must be the same, and takes the window's own width in the very next commit. The
+// closed panel lies outside the page, so nothing in view changes.
+const drawerWidthOfPage = () => drawerWidthFor(appWidthFor(PrerenderWidth));
+
+function useBrowserDrawerWidth(): number {
+  return useSyncExternalStore(onWindowChange, drawerWidthNow, drawerWidthOfPage);
+}
+
+function useWindowDrawerWidth(): number {
+  return drawerWidthFor(appWidthFor(useWindowDimensions().width));
+}
+
 /**
  * The side panel's width for the window as it is now: it follows the window when it changes
  * (a phone turned, a browser window resized or zoomed).
  */
-export function useDrawerWidth(): number {
-  return drawerWidthFor(appWidthFor(useWindowDimensions().width));
-}
+export const useDrawerWidth = Platform.OS === 'web' ? useBrowserDrawerWidth : useWindowDrawerWidth;

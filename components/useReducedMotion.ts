@@ -51,7 +51,11 @@ export function prefersReducedMotion(): boolean {
   return snapshot();
 }
 
+// Pages drawn at build time are drawn in motion; the app's first drawing over one (its hydration)
+// is the same, and the person's setting takes over in the very next commit.
+const pageSnapshot = () => false;
+
 /** The reduced-motion answer, re-rendering the caller whenever the person changes the setting. */
 export default function useReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useSyncExternalStore(subscribe, snapshot, pageSnapshot);
 }

@@ -178,7 +178,7 @@ test('Listing tabs: one Tab stop, arrows, Home and End move and choose; Tab leav
   ]);
   // The Home Cleaning tab's list (which starts with the office) is in view; Space keeps the tab.
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('button')]
+    [...document.querySelectorAll('button, [role="button"]')]
       .find((el) => /Rs\. \d+/.test(el.textContent))
       ?.textContent.startsWith('Office Cleaning'),
   );

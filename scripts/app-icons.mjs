@@ -31,7 +31,7 @@ const ground = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.and
  * One icon: the mark at `scale` (of its 240-unit square) in `colour`, centred on a square `size`
  * pixels across, over `fill` (none: transparent) with corners rounded by `radius` units.
  */
-function iconSvg({ size, scale, colour, fill, radius = 0 }) {
+export function iconSvg({ size, scale, colour, fill, radius = 0 }) {
   const dx = UNITS / 2 - MARK_CENTRE.x * scale;
   const dy = UNITS / 2 - MARK_CENTRE.y * scale;
   const groundRect = fill ? `<rect width="${UNITS}" height="${UNITS}" rx="${radius}" fill="${fill}"/>` : '';

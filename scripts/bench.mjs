@@ -1,8 +1,10 @@
 // Web benchmark, side by side with an empty Expo app on the same SDK (scripts/bench-baseline/),
-// on a 390×844 page with the CPU slowed 4×.
+// on a 390×844 page with the CPU slowed 4×: on this machine's loopback, and on a phone network
+// (the browser's emulation of slow 4G: 150 ms round trip, 1.6 Mbps down, 750 kbps up; the files
+// gzip-compressed, as any host sends them).
 //   npm run bench                       export both builds, then measure
 //   BENCH_SKIP_EXPORT=1 npm run bench   measure the builds already in dist-bench and dist-bench-baseline
-//   BENCH_RUNS=3                        fewer cold loads (default 7)
+//   BENCH_RUNS=3                        fewer cold loads (default 7, on each network)
 //
 // "start" is the moment, taken inside the page, of the first frame in which an element whose own text
 // is "PACKAGES" is laid out in view with its font loaded. Each round loads the empty app and Glintra
@@ -10,6 +12,7 @@
 // what the page asks for before that moment ("start") and once the network has settled ("settled").
 // Taps are timed from the pointer going down to the frame that shows the next screen's title, each one made
 // once the page is quiet and idle.
+// "runningMs" is when Glintra has taken its page over (its "app running" user timing mark).
 // Prints one JSON object.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
@@ -25,6 +28,13 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 const tapRuns = Number(process.env.BENCH_TAP_RUNS ?? 5);
 const viewport = { width: 390, height: 844 };
 const cpuSlowdown = 4;
+/** Chromium's network emulation of slow 4G (throughputs in bytes per second). */
+const slow4g = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
 
 function exportBaseline(outDir) {
   const result = spawnSync(
@@ -93,8 +103,11 @@ function median(values) {
 const round = (value) => Math.round(value);
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
-/** A fresh phone-sized page with the CPU slowed and stock photos (outside the machine) blocked. */
-async function openPage(context, { cache = false } = {}) {
+/**
+ * A fresh phone-sized page with the CPU slowed and stock photos (outside the machine) blocked;
+ * `network` emulates a slower one than the loopback.
+ */
+async function openPage(context, { cache = false, network = null } = {}) {
   const page = await context.newPage();
   await page.addInitScript(instrumentPage);
   const cdp = await context.newCDPSession(page);
@@ -102,6 +115,7 @@ async function openPage(context, { cache = false } = {}) {
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   await cdp.send('Network.setBlockedURLs', { urls: ['https://*', '*picsum.photos*'] });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
 
   const requests = new Map();
   let inFlight = 0;
@@ -156,14 +170,16 @@ async function waitForHome(page) {
 }
 
 /** One cold load: start time, blocking time before it, and bytes before it and once settled. */
-async function coldLoad(browser, url) {
+async function coldLoad(browser, url, network = null) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
   try {
-    const { page, requests, quiet } = await openPage(context);
+    const { page, requests, quiet } = await openPage(context, { network });
     await page.goto(url, { waitUntil: 'commit' });
     const ms = await waitForHome(page);
     const longTasks = await page.evaluate(() => window.__longTasks);
     await quiet();
+    // When the app has taken the page over (Glintra's own mark; the empty app has none).
+    const running = await page.evaluate(() => performance.getEntriesByName('app running')[0]?.startTime);
     // Network times are seconds on the browser's monotonic clock, and the document's request is sent
     // at the page clock's zero: requests sent before `ms` on it are the ones the start waited on.
     const sentBefore = Math.min(...[...requests.values()].map((r) => r.sentAt)) + ms / 1000;
@@ -172,7 +188,14 @@ async function coldLoad(browser, url) {
       .reduce((sum, [start, duration]) => sum + Math.max(0, Math.min(duration, ms - start) - 50), 0);
     const longest = longTasks.filter(([start]) => start < ms).reduce((max, [, d]) => Math.max(max, d), 0);
     const local = new URL(url).origin;
-    return { ms, tbt, longest, start: tally(requests, local, sentBefore), settled: tally(requests, local) };
+    return {
+      ms,
+      tbt,
+      longest,
+      running,
+      start: tally(requests, local, sentBefore),
+      settled: tally(requests, local),
+    };
   } finally {
     await context.close();
   }
@@ -269,15 +292,20 @@ const baseline = await serve(baselineDist);
 const browser = await launch();
 try {
   const loads = { app: [], baseline: [] };
+  const phoneLoads = { app: [], baseline: [] };
   for (let i = 0; i < runs; i++) {
     loads.baseline.push(await coldLoad(browser, baseline.url + '/'));
     loads.app.push(await coldLoad(browser, app.url + '/'));
+    phoneLoads.baseline.push(await coldLoad(browser, baseline.url + '/', slow4g));
+    phoneLoads.app.push(await coldLoad(browser, app.url + '/', slow4g));
   }
   const summary = (list) => {
     // Every cold load fetches the same files; report the load whose byte count is the median one.
     const typical = [...list].sort((a, b) => a.settled.bytes - b.settled.bytes)[list.length >> 1];
+    const running = list.map((r) => r.running).filter((at) => at !== undefined);
     return {
       startMs: round(median(list.map((r) => r.ms))),
+      ...(running.length ? { runningMs: round(median(running)) } : {}),
       runsMs: list.map((r) => round(r.ms)),
       tbtMs: round(median(list.map((r) => r.tbt))),
       longestTaskMs: round(median(list.map((r) => r.longest))),
@@ -288,6 +316,9 @@ try {
   };
   const own = summary(loads.app);
   const empty = summary(loads.baseline);
+  const ownPhone = summary(phoneLoads.app);
+  const emptyPhone = summary(phoneLoads.baseline);
+  const phone = ({ startMs, runsMs, tbtMs, runningMs }) => ({ startMs, runsMs, tbtMs, runningMs });
 
   const tapRounds = [];
   for (let i = 0; i < tapRuns; i++) tapRounds.push(await tapRound(browser, app.url + '/'));
@@ -305,14 +336,16 @@ try {
         gzTotal: ratio(own.gzTotal, empty.gzTotal),
         settledGzJs: ratio(own.settled.gzJs, empty.settled.gzJs),
         settledGzTotal: ratio(own.settled.gzTotal, empty.settled.gzTotal),
+        slow4gStart: ratio(ownPhone.startMs, emptyPhone.startMs),
       },
       glintra: {
         ...own,
         tbtBeforeHomeMs: own.tbtMs,
         tapsMs: taps,
         repeatVisitStartMs: round(median(repeatApp)),
+        slow4g: phone(ownPhone),
       },
-      empty: { ...empty, repeatVisitStartMs: round(median(repeatBaseline)) },
+      empty: { ...empty, repeatVisitStartMs: round(median(repeatBaseline)), slow4g: phone(emptyPhone) },
     }),
   );
 } finally {

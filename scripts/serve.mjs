@@ -1,5 +1,6 @@
-// A small static server for the exported web build: gzip for text and fonts, and every unknown
-// path answered with index.html so that a screen's own address loads the app.
+// A small static server for the exported web build: gzip for text and fonts, a screen's address
+// answered with its own page (`/cart` with cart.html), and every unknown path with index.html, where
+// the app shows Home (or the screen an address of an earlier build leads to).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -43,10 +44,12 @@ export async function serve(dir, port = 0, host = '127.0.0.1') {
     }
     const candidate = resolve(root, '.' + normalize('/' + decoded));
     if (candidate === root || !candidate.startsWith(root + sep)) return join(root, 'index.html');
-    try {
-      if ((await stat(candidate)).isFile()) return candidate;
-    } catch {
-      /* not a file: fall through to the app */
+    for (const file of [candidate, `${candidate}.html`]) {
+      try {
+        if ((await stat(file)).isFile()) return file;
+      } catch {
+        /* not a file: try the next, then fall through to the app */
+      }
     }
     return join(root, 'index.html');
   }

@@ -1,6 +1,7 @@
 // Writes the web build's service worker (sw.js) into an exported build, with Workbox:
-//   - the app shell (index.html), every bundle, the fonts, the app's own pictures, the manifest and
-//     its icons and the favicon are precached, each with a revision, so a second visit starts from the cache and the
+//   - every page (index.html and each address's own, drawn at build time), every bundle, the fonts,
+//     the app's own pictures, the manifest and its icons and the favicon are precached, each with a
+//     revision, so a second visit starts from the cache and the
 //     whole app works offline;
 //   - photos (cross-origin pictures) are cached as they load and served from the cache after that.
 // A new build is a new worker with a new list: it installs beside the old one and takes over once
@@ -19,7 +20,7 @@ export async function buildServiceWorker(dist) {
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
     globPatterns: [
-      'index.html',
+      '**/*.html',
       'manifest.webmanifest',
       '_expo/static/**/*.{js,css}',
       'fonts/*.woff2',
@@ -35,7 +36,8 @@ export async function buildServiceWorker(dist) {
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     // Bundle names carry a hash of their content already.
     dontCacheBustURLsMatching: /\/_expo\/static\/.+-[0-9a-f]{32}\.\w+$/,
-    // Every address of the app is a screen of the one page.
+    // An address is answered with its own page (`/cart` with cart.html: Workbox's clean addresses);
+    // any other with Home's page, where the app shows what the address leads to.
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
     // The first visit's page is served by the worker as soon as it is active, so the photos it

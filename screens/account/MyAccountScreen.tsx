@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Icon from '../../components/Icon';
 import MenuRow from '../../components/MenuRow';
 import Photo from '../../components/Photo';
@@ -13,7 +13,7 @@ import { AccountMenu, Holder, MenuChevron } from './accountData';
 export default function MyAccountScreen() {
   const renderCard = () => (
     // One control whose accessible name is the lines it shows, read in order.
-    <Touchable style={styles.card} onPress={() => NavigationService.navigate('CustomerProfile')}>
+    <Touchable style={styles.card} {...linkTo('CustomerProfile')}>
       <View testID="account-photo">
         <Photo uri={Holder.image} style={styles.photo} />
       </View>

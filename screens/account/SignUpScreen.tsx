@@ -1,5 +1,5 @@
 import { Image, Text as NativeText, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
@@ -57,7 +57,7 @@ export default function SignUpScreen() {
           variant="bar"
           label="Register"
           style={styles.wideButton}
-          onPress={() => NavigationService.navigate('CustomerSignUpVerification')}
+          {...linkTo('CustomerSignUpVerification')}
         />
         <Text preset="label" style={styles.or}>
           OR
@@ -75,7 +75,7 @@ export default function SignUpScreen() {
           contentHeight={TermsLineHeight}
           style={styles.termsLine}
           accessibilityLabel="Terms and Conditions"
-          onPress={() => NavigationService.navigate('CustomerTerms')}
+          {...linkTo('CustomerTerms')}
         >
           <View style={styles.termsPad}>
             <Text preset="labelSmall" color="termsLink" style={styles.termsText}>

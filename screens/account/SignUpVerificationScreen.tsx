@@ -1,5 +1,5 @@
 import { TextInput, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import Text, { TextPresets } from '../../components/Text';
@@ -37,7 +37,7 @@ export default function SignUpVerificationScreen() {
           />
         ))}
       </View>
-      <Button variant="bar" label="Continue" onPress={() => NavigationService.navigate('PublicHome')} />
+      <Button variant="bar" label="Continue" {...linkTo('PublicHome')} />
       {/* Fixed text: nothing counts down and nothing is resent. */}
       <TouchTarget
         contentWidth={MinTouch}

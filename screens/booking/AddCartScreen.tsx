@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Text from '../../components/Text';
 import { Colors, Radius, Space } from '../../components/Theme';
 import ServiceDetailBody from './ServiceDetailBody';
 import { AddCartBottomBar, AddCartDetail } from './serviceDetailData';
 
-const toCart = () => NavigationService.navigate('CustomerCart');
+const toCart = linkTo('CustomerCart');
 
 /** The service just put into the cart, with the total and the way on to the Cart fixed at the bottom. */
 export default function AddCartScreen() {
@@ -20,7 +20,7 @@ export default function AddCartScreen() {
               {AddCartBottomBar.total}
             </Text>
           </View>
-          <Button label={AddCartBottomBar.proceed} labelSize="md" style={styles.proceed} onPress={toCart} />
+          <Button label={AddCartBottomBar.proceed} labelSize="md" style={styles.proceed} {...toCart} />
         </View>
       }
     />

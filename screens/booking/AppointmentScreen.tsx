@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import Text from '../../components/Text';
@@ -28,11 +28,7 @@ export default function AppointmentScreen() {
           {visibleDailyReminder && (
             <TimePicker value={reminderStartTime()} onResult={onChangeDailyReminder} />
           )}
-          <Button
-            variant="bar"
-            label="CONTINUE"
-            onPress={() => NavigationService.navigate('CustomerOrderSummary')}
-          />
+          <Button variant="bar" label="CONTINUE" {...linkTo('CustomerOrderSummary')} />
         </>
       }
     >

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
@@ -8,7 +8,7 @@ import { Colors, Space } from '../../components/Theme';
 import { TouchTarget } from '../../components/Touchable';
 import { CartTexts as T } from './cartData';
 
-const toAddress = () => NavigationService.navigate('CustomerAddress');
+const toAddress = linkTo('CustomerAddress');
 
 /** The trash glyph's size, and its drawn width: FontAwesome's trash-o is 1408 of 1792 units wide. */
 const TrashGlyph = 18;
@@ -50,7 +50,7 @@ function Regular({ text, grow = false }: { text: string; grow?: boolean }) {
 /** The cart: one fixed line, the service cost and the total, then on to the address. */
 export default function CartScreen() {
   return (
-    <ScreenShell title="Cart" bottomBar={<Button variant="bar" label={T.proceed} onPress={toAddress} />}>
+    <ScreenShell title="Cart" bottomBar={<Button variant="bar" label={T.proceed} {...toAddress} />}>
       <Text preset="label" color="nearBlack" style={styles.heading}>
         {T.heading}
       </Text>

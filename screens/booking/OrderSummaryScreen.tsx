@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
@@ -33,13 +33,7 @@ export default function OrderSummaryScreen() {
   return (
     <ScreenShell
       title="Order Summary"
-      bottomBar={
-        <Button
-          variant="bar"
-          label="Confirm Order"
-          onPress={() => NavigationService.navigate('CustomerOrderConfirmation')}
-        />
-      }
+      bottomBar={<Button variant="bar" label="Confirm Order" {...linkTo('CustomerOrderConfirmation')} />}
       overlays={
         <Sheet
           name="ModalPromoCode"

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Icon, { type IconRef } from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
@@ -46,7 +46,7 @@ export default function SelectAddressScreen() {
           variant="bar"
           label="PROCEED"
           icon={{ family: 'MaterialCommunityIcons', name: 'clock-outline' }}
-          onPress={() => NavigationService.navigate('CustomerOrderSummary')}
+          {...linkTo('CustomerOrderSummary')}
         />
       }
       overlays={

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import type { FooterScreen } from '../../components/AppFooter';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
@@ -18,7 +18,7 @@ import {
   type ServiceDetailVariant,
 } from './serviceDetailData';
 
-const toAddCart = () => NavigationService.navigate('CustomerAddCart');
+const toAddCart = linkTo('CustomerAddCart');
 
 type Props = ServiceDetailVariant & {
   /** A bar fixed under the scrolling content. */
@@ -85,7 +85,7 @@ export default function ServiceDetailBody({
 
       {cartBar === 'add' ? (
         // Drawn with its own 20-unit cart glyph, a little larger than the button's usual one.
-        <Button label={T.addToCart} style={styles.cartBar} onPress={toAddCart}>
+        <Button label={T.addToCart} style={styles.cartBar} {...toAddCart}>
           <Icon family="MaterialCommunityIcons" name="cart" size={20} color={Colors.white} />
           <Text preset="label" color="white">
             {T.addToCart}

@@ -9,12 +9,14 @@ type Props = {
   item: BannerItem;
   /** Without a handler the card is a plain picture (the Listing strip); with one it is a single button. */
   onPress?: () => void;
+  /** The address the card leads to in the browser (see app/links.ts). */
+  href?: string;
   /** Shows the record's `type` as a third line (empty for every current record). */
   showType?: boolean;
 };
 
 /** A landscape photo with a dark veil and the banner's texts at its bottom left. */
-export default function BannerCard({ item, onPress, showType = false }: Props) {
+export default function BannerCard({ item, onPress, href, showType = false }: Props) {
   const body = (
     <>
       <Photo uri={item.image} style={styles.photo} veil={Colors.muted} />
@@ -31,7 +33,7 @@ export default function BannerCard({ item, onPress, showType = false }: Props) {
   );
   if (!onPress) return <View style={styles.card}>{body}</View>;
   return (
-    <Touchable style={styles.card} onPress={onPress}>
+    <Touchable style={styles.card} onPress={onPress} href={href}>
       {body}
     </Touchable>
   );

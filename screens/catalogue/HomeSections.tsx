@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import CardStrip from '../../components/CardStrip';
 import HalfStars from '../../components/HalfStars';
 import Icon from '../../components/Icon';
@@ -20,8 +20,8 @@ import {
   type SubscriptionItem,
 } from './homeData';
 
-const toListing = () => NavigationService.navigate('PublicListing');
-const toRateUs = () => NavigationService.navigate('CustomerRateUs');
+const toListing = linkTo('PublicListing');
+const toRateUs = linkTo('CustomerRateUs');
 
 type StripProps<T> = {
   items: readonly T[];
@@ -65,7 +65,7 @@ function Section({ title, subtitle, subtitleOpensListing = false, band = false, 
               style={styles.subtitleLink}
               accessibilityRole="link"
               accessibilityLabel={subtitle}
-              onPress={toListing}
+              {...toListing}
             >
               <Subtitle text={subtitle} />
             </Touchable>
@@ -77,7 +77,7 @@ function Section({ title, subtitle, subtitleOpensListing = false, band = false, 
           contentWidth={MoreGlyph}
           style={styles.more}
           accessibilityLabel={`More ${title}`}
-          onPress={toListing}
+          {...toListing}
         >
           <Icon family="Ionicons" name="md-more" size={MoreGlyph} color={Colors.accent} />
         </TouchTarget>
@@ -121,11 +121,11 @@ function CardTexts({ item }: { item: NamedItem }) {
 }
 
 /** A photo that is the only tappable part of its card. */
-type PhotoButtonProps = { item: NamedItem; onPress: () => void; style: object; veil?: string };
+type PhotoButtonProps = { item: NamedItem; to: ReturnType<typeof linkTo>; style: object; veil?: string };
 
-function PhotoButton({ item, onPress, style, veil }: PhotoButtonProps) {
+function PhotoButton({ item, to, style, veil }: PhotoButtonProps) {
   return (
-    <Touchable accessibilityLabel={item.name.trim()} onPress={onPress}>
+    <Touchable accessibilityLabel={item.name.trim()} {...to}>
       <Photo uri={item.image} style={style} veil={veil} />
     </Touchable>
   );
@@ -134,7 +134,7 @@ function PhotoButton({ item, onPress, style, veil }: PhotoButtonProps) {
 export function BannerStrip() {
   return (
     <View style={styles.bannerSection}>
-      <Strip items={BannerItems} renderItem={(item) => <BannerCard item={item} onPress={toListing} />} />
+      <Strip items={BannerItems} renderItem={(item) => <BannerCard item={item} {...toListing} />} />
     </View>
   );
 }
@@ -142,7 +142,7 @@ export function BannerStrip() {
 export function PackageCard({ item }: { item: NamedItem }) {
   return (
     <View style={styles.packageCard}>
-      <PhotoButton item={item} onPress={toListing} style={styles.widePhoto} />
+      <PhotoButton item={item} to={toListing} style={styles.widePhoto} />
       <CardTexts item={item} />
     </View>
   );
@@ -159,7 +159,7 @@ export function PackagesSection() {
 export function HomeCleaningCard({ item }: { item: NamedItem }) {
   return (
     <View style={styles.plainCard}>
-      <PhotoButton item={item} onPress={toListing} style={styles.widePhoto} />
+      <PhotoButton item={item} to={toListing} style={styles.widePhoto} />
       <CardTexts item={item} />
     </View>
   );
@@ -176,7 +176,7 @@ export function HomeCleaningSection() {
 export function ExpertCard({ item }: { item: NamedItem }) {
   return (
     <View style={styles.expertCard}>
-      <PhotoButton item={item} onPress={toRateUs} style={styles.portrait} veil={Colors.muted} />
+      <PhotoButton item={item} to={toRateUs} style={styles.portrait} veil={Colors.muted} />
       <View style={styles.expertTexts}>
         <Text preset="labelSmall" color="white" style={styles.expertName}>
           {item.name}
@@ -200,7 +200,7 @@ export function ExpertsSection() {
 export function SubscriptionCard({ item }: { item: SubscriptionItem }) {
   return (
     <View style={[styles.packageCard, styles.subscriptionCard]}>
-      <PhotoButton item={item} onPress={toListing} style={styles.squarePhoto} />
+      <PhotoButton item={item} to={toListing} style={styles.squarePhoto} />
       <View style={styles.subscriptionTexts}>
         <Text style={styles.subName}>{item.name}</Text>
         <Text style={styles.subName}>Deep Cleaning</Text>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import CardStrip from '../../components/CardStrip';
@@ -46,9 +46,9 @@ function ListingBannerStrip() {
 }
 
 /** One service across the full width: photo, name, and its "Rs. … /- Onwards" price line. */
-function ListingRow({ item, onPress }: ItemProps<ListingItem> & { onPress: () => void }) {
+function ListingRow({ item, to }: ItemProps<ListingItem> & { to: ReturnType<typeof linkTo> }) {
   return (
-    <Touchable style={styles.row} onPress={onPress}>
+    <Touchable style={styles.row} {...to}>
       <Photo uri={item.image} style={styles.rowPhoto} />
       <View style={styles.rowTexts}>
         <Text preset="labelSmall" color="nearBlack" style={styles.rowName}>
@@ -67,15 +67,15 @@ function ListingRow({ item, onPress }: ItemProps<ListingItem> & { onPress: () =>
   );
 }
 
-const toPackageDetail = () => NavigationService.navigate('CustomerPackageServiceDetail');
-const toHomeCleaningDetail = () => NavigationService.navigate('CustomerHomeCleaningDetail');
+const toPackageDetail = linkTo('CustomerPackageServiceDetail');
+const toHomeCleaningDetail = linkTo('CustomerHomeCleaningDetail');
 
 function PackageListItem({ item }: ItemProps<ListingItem>) {
-  return <ListingRow item={item} onPress={toPackageDetail} />;
+  return <ListingRow item={item} to={toPackageDetail} />;
 }
 
 function HomeCleaningListItem({ item }: ItemProps<ListingItem>) {
-  return <ListingRow item={item} onPress={toHomeCleaningDetail} />;
+  return <ListingRow item={item} to={toHomeCleaningDetail} />;
 }
 
 // The lists scroll with the screen, so they are plain columns rather than nested scrollers.

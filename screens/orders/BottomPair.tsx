@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import { Space } from '../../components/Theme';
 
@@ -17,9 +17,9 @@ export default function BottomPair({ ordersLabel }: Props) {
         label={ordersLabel}
         labelColor="nearBlack"
         style={styles.half}
-        onPress={() => NavigationService.navigate('CustomerMyOrder')}
+        {...linkTo('CustomerMyOrder')}
       />
-      <Button label="Home" style={styles.half} onPress={() => NavigationService.navigate('PublicHome')} />
+      <Button label="Home" style={styles.half} {...linkTo('PublicHome')} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import ScreenShell from '../../components/ScreenShell';
 import OrderList from './OrderList';
 import OrderPill, { PillLooks } from './OrderPill';
@@ -24,13 +24,7 @@ export default function MyOrderScreen() {
 function renderBooking() {
   return (
     <OrderList
-      openAction={
-        <OrderPill
-          label="Open"
-          look={PillLooks.open}
-          onPress={() => NavigationService.navigate('CustomerOrderDetail')}
-        />
-      }
+      openAction={<OrderPill label="Open" look={PillLooks.open} {...linkTo('CustomerOrderDetail')} />}
       // A past order's badge answers a press and does nothing.
       renderPastAction={() => <OrderPill label="Closed" look={PillLooks.closed} />}
     />

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
@@ -34,12 +34,7 @@ export default function OrderConfirmationScreen() {
         <SectionHeading>PAYMENT DETAILS</SectionHeading>
         <AmountRows lines={Confirmation.lines} total={Confirmation.total} />
 
-        <Button
-          variant="bar"
-          label="PAY NOW"
-          style={styles.pay}
-          onPress={() => NavigationService.navigate('CustomerPayment')}
-        />
+        <Button variant="bar" label="PAY NOW" style={styles.pay} {...linkTo('CustomerPayment')} />
 
         <View style={styles.schedule}>
           <PairRow>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import Text from '../../components/Text';
@@ -41,12 +41,7 @@ function renderBooking() {
       <View style={styles.track}>{StatusSteps.map(renderStep)}</View>
       <SectionHeading>PAYMENT DETAILS</SectionHeading>
       <AmountRows lines={Detail.lines} total={Detail.total} />
-      <Button
-        variant="bar"
-        label="PAY NOW"
-        style={styles.pay}
-        onPress={() => NavigationService.navigate('CustomerPayment')}
-      />
+      <Button variant="bar" label="PAY NOW" style={styles.pay} {...linkTo('CustomerPayment')} />
       <ContactBand contact={Detail.contact} heading="CONTACT DETAILS" style={styles.contact} />
     </View>
   );

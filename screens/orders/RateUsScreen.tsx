@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import HalfStars, { ThreeAndHalfStarsLabel } from '../../components/HalfStars';
 import Icon from '../../components/Icon';
@@ -105,7 +105,7 @@ function renderRateSheet() {
           </TouchTarget>
         ))}
       </View>
-      <Button variant="bar" label="SUBMIT" onPress={() => NavigationService.navigate('CustomerPayment')} />
+      <Button variant="bar" label="SUBMIT" {...linkTo('CustomerPayment')} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import Text from '../../components/Text';
@@ -24,11 +24,7 @@ export default function SubscriptionEmpty({ lines }: Props) {
           {line}
         </Text>
       ))}
-      <Button
-        label="View All Subscriptions"
-        style={styles.button}
-        onPress={() => NavigationService.navigate('CustomerOrderDetail')}
-      />
+      <Button label="View All Subscriptions" style={styles.button} {...linkTo('CustomerOrderDetail')} />
     </View>
   );
 }

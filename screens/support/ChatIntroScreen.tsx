@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import ScreenShell from '../../components/ScreenShell';
 import Text from '../../components/Text';
@@ -17,13 +17,7 @@ export default function ChatIntroScreen() {
       <ScreenShell
         title="Chat with us"
         contentStyle={styles.centre}
-        bottomBar={
-          <Button
-            variant="bar"
-            label="START CHAT"
-            onPress={() => NavigationService.navigate('CustomerStartChat')}
-          />
-        }
+        bottomBar={<Button variant="bar" label="START CHAT" {...linkTo('CustomerStartChat')} />}
       >
         <Image
           source={chatPicture}

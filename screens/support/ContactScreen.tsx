@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
@@ -26,9 +26,7 @@ export default function ContactScreen() {
   return (
     <ScreenShell
       title="Contact"
-      bottomBar={
-        <Button variant="bar" label="SUBMIT" onPress={() => NavigationService.navigate('CustomerChat')} />
-      }
+      bottomBar={<Button variant="bar" label="SUBMIT" {...linkTo('CustomerChat')} />}
     >
       <View style={styles.body}>
         <Image
