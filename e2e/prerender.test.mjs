@@ -2,10 +2,7 @@
 // script runs, the app taking that markup over without a second drawing, and no layout shift.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { test } from 'node:test';
-import { baseUrl, finish, openApp, settle, sharedBrowser } from './harness.mjs';
-
-const browser = sharedBrowser();
+import { baseUrl, finish, settle, test } from './fixtures.mjs';
 
 /** Every address of the build, from its sitemap, as paths ('/', '/cart', ...). */
 async function addresses() {
@@ -69,8 +66,10 @@ test('every address is a page of its own: its screen, title, description, canoni
   assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [1200, 630]);
 });
 
-test('with scripts off, Home shows its content and its links lead to other drawn pages', async () => {
-  const context = await browser().newContext({
+test('with scripts off, Home shows its content and its links lead to other drawn pages', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     javaScriptEnabled: false,
   });
@@ -119,9 +118,11 @@ const cases = [
   { path: '/help', width: 430, reducedMotion: 'no-preference', tap: 'Back', title: 'Home Cleaning' },
 ];
 
-test('any address is taken over as drawn, without a warning, and its first tap works', async () => {
+test('any address is taken over as drawn, without a warning, and its first tap works', async ({
+  browser,
+}) => {
   for (const { path, width, reducedMotion, tap, title } of cases) {
-    const context = await browser().newContext({ viewport: { width, height: 844 }, reducedMotion });
+    const context = await browser.newContext({ viewport: { width, height: 844 }, reducedMotion });
     await context.addInitScript(markPageMarkup);
     await context.route('https://**', (route) => route.abort('internetdisconnected'));
     const page = await context.newPage();
@@ -144,16 +145,18 @@ test('any address is taken over as drawn, without a warning, and its first tap w
   }
 });
 
-test('a page drawn for the standard palette is drawn afresh when more contrast is asked for', async () => {
-  const page = await openApp(browser(), { path: '/cart', contrast: 'more' });
+test('a page drawn for the standard palette is drawn afresh when more contrast is asked for', async ({
+  openApp,
+}) => {
+  const page = await openApp({ path: '/cart', contrast: 'more' });
   await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await page.getByRole('heading', { name: 'Select Address', exact: true }).waitFor();
   await finish(page);
 });
 
-test('the pages need no script of their own: a strict script policy changes nothing', async () => {
-  const context = await browser().newContext({ viewport: { width: 390, height: 844 } });
+test('the pages need no script of their own: a strict script policy changes nothing', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.route('https://**', (route) => route.abort('internetdisconnected'));
   await context.route(`${baseUrl()}/cart`, async (route) => {
     const response = await route.fetch();
@@ -180,9 +183,9 @@ test('the pages need no script of their own: a strict script policy changes noth
   }
 });
 
-test('Home does not shift from its first paint until it is ready, at any width', async () => {
+test('Home does not shift from its first paint until it is ready, at any width', async ({ openApp }) => {
   for (const width of [320, 390, 430, 768, 1440]) {
-    const page = await openApp(browser(), { viewport: { width, height: 844 } });
+    const page = await openApp({ viewport: { width, height: 844 } });
     await settle(page);
     // Every layout shift since the page began, with the browser's own flag for shifts right after input.
     const shifts = await page.evaluate(
@@ -208,8 +211,8 @@ test('Home does not shift from its first paint until it is ready, at any width',
   }
 });
 
-test('after one visit every address opens offline as its own page', async () => {
-  const page = await openApp(browser());
+test('after one visit every address opens offline as its own page', async ({ openApp }) => {
+  const page = await openApp();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20_000 });
   await page.context().setOffline(true);
   for (const path of await addresses()) {
@@ -224,8 +227,10 @@ test('after one visit every address opens offline as its own page', async () => 
   await finish(page);
 });
 
-test('a link opens its address in a new tab on a middle click; a plain click stays in the app', async () => {
-  const page = await openApp(browser());
+test('a link opens its address in a new tab on a middle click; a plain click stays in the app', async ({
+  openApp,
+}) => {
+  const page = await openApp();
   await settle(page);
   await page.evaluate(() => (window.sameDocument = true));
   const more = page.getByRole('button', { name: 'More PACKAGES' });

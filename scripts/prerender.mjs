@@ -12,7 +12,7 @@
 // GLINTRA_SITE_ORIGIN is the site's own origin, for the canonical and preview addresses.
 import { readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { launch } from '../e2e/harness.mjs';
+import { launch } from '../e2e/browser.mjs';
 import { serve } from './serve.mjs';
 
 export const defaultSiteOrigin = 'https://glintra.example';

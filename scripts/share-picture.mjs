@@ -16,7 +16,13 @@ const ground = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.and
 function sharePage() {
   const font = (name) =>
     `data:font/woff2;base64,${readFileSync(join(root, `public/fonts/${name}-latin.woff2`)).toString('base64')}`;
-  const mark = iconSvg({ size: 300, scale: 0.78, colour: '#ffffff', fill: 'rgba(255,255,255,0.14)', radius: 44 });
+  const mark = iconSvg({
+    size: 300,
+    scale: 0.78,
+    colour: '#ffffff',
+    fill: 'rgba(255,255,255,0.14)',
+    radius: 44,
+  });
   return `<html><head><style>
   @font-face { font-family: Regular; src: url('${font('Montserrat-Regular')}'); }
   @font-face { font-family: SemiBold; src: url('${font('Montserrat-SemiBold')}'); }
