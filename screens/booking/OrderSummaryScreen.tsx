@@ -5,12 +5,15 @@ import NavigationService from '../../app/NavigationService';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
-import Sheet from '../../components/Sheet';
+import Sheet, { SheetHeading } from '../../components/Sheet';
 import Text, { TextPresets } from '../../components/Text';
 import { Colors, Radius, Space } from '../../components/Theme';
 import TickedBox from '../../components/TickedBox';
 import Touchable, { TouchTarget } from '../../components/Touchable';
 import { Contact, PriceOptions, ScheduledSlot, SummaryAmount, SummaryService } from './orderSummaryData';
+
+/** The promo field, where typing is the point of the sheet: it has focus when the sheet opens. */
+const PromoFieldId = 'promo-code';
 
 /**
  * The last step of a booking: the service with its amount, a promo-code sheet, the price break-up
@@ -44,6 +47,8 @@ export default function OrderSummaryScreen() {
         <Sheet
           name="ModalPromoCode"
           label="Promo code"
+          headingShown
+          initialFocus={PromoFieldId}
           visible={promoOpen}
           onClose={closePromo}
           position="center"
@@ -179,9 +184,9 @@ function Small({ text }: LineProps) {
 function renderPromoSheet(opening: number, onClose: () => void) {
   return (
     <View style={styles.promoBody} key={opening}>
-      <Text preset="heading" style={styles.centred}>
+      <SheetHeading preset="heading" style={styles.centred}>
         Promo Code
-      </Text>
+      </SheetHeading>
       <Text size="md" color="grey" style={[styles.centred, styles.promoLine]}>
         Enter your promotional code and enjoy it
       </Text>
@@ -193,6 +198,7 @@ function renderPromoSheet(opening: number, onClose: () => void) {
           style={[TextPresets.bodyLarge, styles.codeInput]}
           placeholder="Please enter promo code"
           placeholderTextColor={Colors.grey}
+          nativeID={PromoFieldId}
           accessibilityLabel="Please enter promo code"
           keyboardType="default"
         />

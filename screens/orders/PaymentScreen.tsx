@@ -8,7 +8,7 @@ import Photo from '../../components/Photo';
 import Photos from '../../components/Photos';
 import PictureChoice from '../../components/PictureChoice';
 import ScreenShell from '../../components/ScreenShell';
-import Sheet from '../../components/Sheet';
+import Sheet, { SheetHeading } from '../../components/Sheet';
 import Text, { TextPresets } from '../../components/Text';
 import { Colors, Radius, Space } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
@@ -51,6 +51,7 @@ export default function PaymentScreen() {
         <Sheet
           name="ModalConfirm"
           label="Booking confirmed"
+          headingShown
           visible={confirmOpen}
           onClose={closeConfirm}
           position="center"
@@ -204,9 +205,9 @@ function renderConfirm(onClose: () => void) {
           accessibilityIgnoresInvertColors
           alt=""
         />
-        <Text preset="display" style={styles.confirmed} accessibilityRole="header">
+        <SheetHeading preset="display" style={styles.confirmed}>
           {BookingConfirmed.heading}
-        </Text>
+        </SheetHeading>
         <Text size="md" color="grey" style={styles.thanks}>
           {BookingConfirmed.line}
         </Text>

@@ -5,7 +5,7 @@ import Button from '../../components/Button';
 import HalfStars, { ThreeAndHalfStarsLabel } from '../../components/HalfStars';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
-import Sheet from '../../components/Sheet';
+import Sheet, { SheetHeading } from '../../components/Sheet';
 import Text from '../../components/Text';
 import { Colors, MinTouch, Space } from '../../components/Theme';
 import { TouchTarget } from '../../components/Touchable';
@@ -59,6 +59,7 @@ export default function RateUsScreen() {
         <Sheet
           name="modalRate"
           label="Rate us"
+          headingShown
           visible={rateOpen}
           onClose={closeRate}
           position="center"
@@ -86,9 +87,9 @@ function renderRateSheet() {
     <View style={styles.sheet}>
       {/* The rows below are spread evenly, with the header row as the first of them. */}
       <View />
-      <Text preset="heading" size="_4xl" style={styles.centred} accessibilityRole="header">
+      <SheetHeading preset="heading" size="_4xl" style={styles.centred}>
         Rating
-      </Text>
+      </SheetHeading>
       <Text size="md" color="grey" style={styles.centred}>
         We are welcome your rating
       </Text>
