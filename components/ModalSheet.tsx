@@ -14,7 +14,7 @@ import {
 import { useInertBehindModal } from './inertBehindModal';
 import { appWidthFor } from './layout';
 import { focusSheetStart } from './sheetFocus';
-import Text, { type AppTextProps } from './Text';
+import Text, { UnseenHeading, type AppTextProps } from './Text';
 import useReducedMotion from './useReducedMotion';
 import { Colors } from './Theme';
 
@@ -176,9 +176,9 @@ export default function ModalSheet({
           >
             <SheetHeadingIdContext.Provider value={headingId}>
               {!headingShown && Platform.OS === 'web' && (
-                <Text level={2} nativeID={headingId} style={styles.unseenHeading}>
+                <UnseenHeading level={2} nativeID={headingId}>
                   {label}
-                </Text>
+                </UnseenHeading>
               )}
               {children}
             </SheetHeadingIdContext.Provider>
@@ -195,8 +195,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center' },
   atBottom: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center' },
-  // Read by screen readers, not drawn: laid over the sheet's top, taking no room.
-  unseenHeading: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
   sheet: { backgroundColor: Colors.white, overflow: 'hidden' },
   bottomSheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   centredSheet: { borderRadius: 12 },

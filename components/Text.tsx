@@ -87,3 +87,21 @@ export function headingProps(level: 1 | 2 | 3): TextProps {
     ? ({ accessibilityRole: 'header', 'aria-level': level } as TextProps)
     : { accessibilityRole: 'header' };
 }
+
+type UnseenHeadingProps = { level: 1 | 2 | 3; nativeID?: string; children: string };
+
+/**
+ * A heading that screen readers read and the screen does not draw: laid over the top of its
+ * container, taking no room. For a screen or sheet whose drawn look has no heading of its own.
+ */
+export function UnseenHeading({ level, nativeID, children }: UnseenHeadingProps) {
+  return (
+    <Text level={level} nativeID={nativeID} style={unseen.heading}>
+      {children}
+    </Text>
+  );
+}
+
+const unseen = StyleSheet.create({
+  heading: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+});

@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewSt
 import { announce } from './announce';
 import Icon from './Icon';
 import { Colors, Fonts } from './Theme';
+import { headingProps } from './Text';
 import Touchable from './Touchable';
 import useReducedMotion from './useReducedMotion';
 
@@ -134,7 +135,7 @@ export default function WeekStrip({
   return (
     <View style={style}>
       <View style={[styles.strip, { backgroundColor: calendarColor }]}>
-        <Text style={[styles.heading, { color: headerColor }]} accessibilityRole="header">
+        <Text style={[styles.heading, { color: headerColor }]} {...headingProps(3)}>
           {monthHeading(week)}
         </Text>
         <View style={styles.row}>

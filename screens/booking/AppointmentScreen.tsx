@@ -55,7 +55,7 @@ export default function AppointmentScreen() {
 
 function Heading({ text }: { text: string }) {
   return (
-    <Text preset="label" size="md" style={styles.heading}>
+    <Text preset="label" size="md" style={styles.heading} level={2}>
       {text}
     </Text>
   );

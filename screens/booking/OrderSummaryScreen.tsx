@@ -65,7 +65,7 @@ export default function OrderSummaryScreen() {
         </Sheet>
       }
     >
-      <Text preset="heading" style={styles.heading} accessibilityRole="header">
+      <Text preset="heading" style={styles.heading} level={2}>
         HOME CLEANING
       </Text>
 

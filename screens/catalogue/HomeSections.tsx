@@ -57,7 +57,7 @@ function Section({ title, subtitle, subtitleOpensListing = false, band = false, 
     <View style={[styles.section, band && styles.band]}>
       <View style={styles.titleRow}>
         <View style={styles.titleTexts}>
-          <Text preset="labelSmall" color="accent" accessibilityRole="header">
+          <Text preset="labelSmall" color="accent" level={2}>
             {title}
           </Text>
           {subtitleOpensListing ? (
