@@ -25,7 +25,7 @@ const toRateUs = () => NavigationService.navigate('CustomerRateUs');
 
 type StripProps<T> = {
   items: readonly T[];
-  renderItem: (item: T) => ReactElement;
+  renderItem: (item: T, index: number) => ReactElement;
   /** The cards that fill the widest phone column (430) at once: two of the wide ones. */
   firstFrame?: number;
 };
@@ -121,11 +121,19 @@ function CardTexts({ item }: { item: NamedItem }) {
 }
 
 /** A photo that is the only tappable part of its card. */
-type PhotoButtonProps = { item: NamedItem; onPress: () => void; style: object; veil?: string };
+type PhotoButtonProps = {
+  item: NamedItem;
+  onPress: () => void;
+  style: object;
+  veil?: string;
+  /** Where cards of one name share a strip: the card's place in it, "2 of 4", said after the name. */
+  place?: string;
+};
 
-function PhotoButton({ item, onPress, style, veil }: PhotoButtonProps) {
+function PhotoButton({ item, onPress, style, veil, place }: PhotoButtonProps) {
+  const name = item.name.trim();
   return (
-    <Touchable accessibilityLabel={item.name.trim()} onPress={onPress}>
+    <Touchable accessibilityLabel={place ? `${name}, ${place}` : name} onPress={onPress}>
       <Photo uri={item.image} style={style} veil={veil} />
     </Touchable>
   );
@@ -156,10 +164,10 @@ export function PackagesSection() {
   );
 }
 
-export function HomeCleaningCard({ item }: { item: NamedItem }) {
+export function HomeCleaningCard({ item, place }: { item: NamedItem; place?: string }) {
   return (
     <View style={styles.plainCard}>
-      <PhotoButton item={item} onPress={toListing} style={styles.widePhoto} />
+      <PhotoButton item={item} onPress={toListing} style={styles.widePhoto} place={place} />
       <CardTexts item={item} />
     </View>
   );
@@ -168,7 +176,13 @@ export function HomeCleaningCard({ item }: { item: NamedItem }) {
 export function HomeCleaningSection() {
   return (
     <Section title="HOME CLEANING" subtitle="List of packages" band>
-      <Strip items={HomeCleaningItems} renderItem={(item) => <HomeCleaningCard item={item} />} />
+      {/* Its cards share one name: each is told apart by its place. */}
+      <Strip
+        items={HomeCleaningItems}
+        renderItem={(item, index) => (
+          <HomeCleaningCard item={item} place={`${index + 1} of ${HomeCleaningItems.length}`} />
+        )}
+      />
     </Section>
   );
 }

@@ -9,7 +9,7 @@ import Sheet, { SheetHeading } from '../../components/Sheet';
 import Text from '../../components/Text';
 import { Colors, MinTouch, Space } from '../../components/Theme';
 import { TouchTarget } from '../../components/Touchable';
-import OrderList from './OrderList';
+import OrderList, { orderDistinction } from './OrderList';
 import OrderPill, { PillLooks } from './OrderPill';
 import OrderTabs from './OrderTabs';
 import { RateUsTabs, type OrderListTab } from './ordersData';
@@ -30,13 +30,13 @@ export default function RateUsScreen() {
   const renderBooking = () => (
     <OrderList
       openAction={<OrderPill label="Rate Now" look={PillLooks.rateNow} onPress={() => setRateOpen(true)} />}
-      renderPastAction={() => (
+      renderPastAction={(order) => (
         // The rating is fixed: the group looks touchable but records nothing.
         <TouchTarget
           contentWidth={MinTouch}
           contentHeight={RatingStarSize}
           style={styles.ratingRoom}
-          accessibilityLabel={`Your Rating, ${ThreeAndHalfStarsLabel}`}
+          accessibilityLabel={`Your Rating, ${ThreeAndHalfStarsLabel}, ${orderDistinction(order)}`}
         >
           <View style={styles.rating}>
             <Text size="xs" color="grey" style={styles.ratingCaption}>

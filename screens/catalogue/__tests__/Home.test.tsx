@@ -37,7 +37,8 @@ describe('Home', () => {
       'PublicListing',
     ],
     ['each package photo', /^(Sofa|Storerrom|Kitchen|Furniture) Cleaning$/, 'button', 4, 'PublicListing'],
-    ['each home-cleaning photo', 'Deep Cleaning', 'button', 4, 'PublicListing'],
+    // One name four times: each card is told apart by its place.
+    ['each home-cleaning photo', /^Deep Cleaning, [1-4] of 4$/, 'button', 4, 'PublicListing'],
     ['each expert photo', /^(Sabela|Norra|Idalene|Teodor Mack)$/, 'button', 4, 'CustomerRateUs'],
     ['each subscription photo', /^(Kitchen|Bathroom|Storeroom|Storerrom)$/, 'button', 5, 'PublicListing'],
     [
