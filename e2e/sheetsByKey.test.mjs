@@ -14,7 +14,12 @@ const browser = sharedBrowser();
 const Sheets = [
   { at: '/listing', opener: ['button', 'Apply Filter'], heading: 'FILTER', start: 'heading' },
   { at: '/select-address', opener: ['button', 'Add Address'], heading: 'Add address', start: 'heading' },
-  { at: '/select-address', opener: ['button', 'Remove address'], heading: 'Delete address', start: ['button', 'NO'] },
+  {
+    at: '/select-address',
+    opener: ['button', 'Remove address'],
+    heading: 'Delete address',
+    start: ['button', 'NO'],
+  },
   {
     at: '/order-summary',
     opener: ['link', 'Have a promo code'],
@@ -27,7 +32,10 @@ const Sheets = [
 ];
 
 const byRole = (scope, [role, name]) =>
-  scope.getByRole(role, { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+  scope
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
 
 /** Waits until the element holds focus, and says where focus is if it never comes. */
 async function hasFocus(page, locator, what) {

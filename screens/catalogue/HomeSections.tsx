@@ -211,10 +211,10 @@ export function ExpertsSection() {
   );
 }
 
-export function SubscriptionCard({ item }: { item: SubscriptionItem }) {
+export function SubscriptionCard({ item, place }: { item: SubscriptionItem; place?: string }) {
   return (
     <View style={[styles.packageCard, styles.subscriptionCard]}>
-      <PhotoButton item={item} onPress={toListing} style={styles.squarePhoto} />
+      <PhotoButton item={item} onPress={toListing} style={styles.squarePhoto} place={place} />
       <View style={styles.subscriptionTexts}>
         <Text style={styles.subName}>{item.name}</Text>
         <Text style={styles.subName}>Deep Cleaning</Text>
@@ -242,7 +242,13 @@ export function SubscriptionCard({ item }: { item: SubscriptionItem }) {
 export function SubscriptionSection() {
   return (
     <Section title="SUBSCRIPTION" subtitle="Subscribe and enjoy our services" band>
-      <Strip items={SubscriptionItems} renderItem={(item) => <SubscriptionCard item={item} />} />
+      {/* Two of its cards share a name: each is told apart by its place. */}
+      <Strip
+        items={SubscriptionItems}
+        renderItem={(item, index) => (
+          <SubscriptionCard item={item} place={`${index + 1} of ${SubscriptionItems.length}`} />
+        )}
+      />
     </Section>
   );
 }
