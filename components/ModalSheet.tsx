@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { forcedColours } from './forcedColours';
 import { useInertBehindModal } from './inertBehindModal';
 import { appWidthFor } from './layout';
 import { focusSheetStart } from './sheetFocus';
@@ -158,31 +159,47 @@ export default function ModalSheet({
       // On the web the modal itself is the dialog element: its heading names it.
       {...(Platform.OS === 'web' ? { 'aria-labelledby': headingId } : null)}
     >
-      <View style={[styles.backdrop, position === 'bottom' ? styles.atBottom : styles.centred]}>
+      {/* The dimming covers the app's own column, as the side panel's does, not the whole window. */}
+      <View style={styles.window}>
         <View
-          accessibilityViewIsModal
-          {...(Platform.OS === 'web'
-            ? null
-            : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
-          testID={name}
-          style={[styles.sheet, position === 'bottom' ? styles.bottomSheet : styles.centredSheet, box, style]}
-          {...(swipeToClose ? pan.panHandlers : null)}
+          {...forcedColours('scrim')}
+          style={[
+            styles.backdrop,
+            { width: screenWidth },
+            position === 'bottom' ? styles.atBottom : styles.centred,
+          ]}
         >
-          <ScrollView
-            style={styles.scroller}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
+          <View
+            accessibilityViewIsModal
+            {...(Platform.OS === 'web'
+              ? null
+              : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
+            testID={name}
+            {...forcedColours('edge')}
+            style={[
+              styles.sheet,
+              position === 'bottom' ? styles.bottomSheet : styles.centredSheet,
+              box,
+              style,
+            ]}
+            {...(swipeToClose ? pan.panHandlers : null)}
           >
-            <SheetHeadingIdContext.Provider value={headingId}>
-              {!headingShown && Platform.OS === 'web' && (
-                <UnseenHeading level={2} nativeID={headingId}>
-                  {label}
-                </UnseenHeading>
-              )}
-              {children}
-            </SheetHeadingIdContext.Provider>
-          </ScrollView>
+            <ScrollView
+              style={styles.scroller}
+              contentContainerStyle={styles.content}
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              <SheetHeadingIdContext.Provider value={headingId}>
+                {!headingShown && Platform.OS === 'web' && (
+                  <UnseenHeading level={2} nativeID={headingId}>
+                    {label}
+                  </UnseenHeading>
+                )}
+                {children}
+              </SheetHeadingIdContext.Provider>
+            </ScrollView>
+          </View>
         </View>
       </View>
     </Modal>
@@ -192,6 +209,7 @@ export default function ModalSheet({
 const styles = StyleSheet.create({
   scroller: { flexGrow: 1 },
   content: { flexGrow: 1 },
+  window: { flex: 1, alignItems: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center' },
   atBottom: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center' },

@@ -8,6 +8,7 @@ import ScreenShell from '../../components/ScreenShell';
 import Sheet, { SheetHeading } from '../../components/Sheet';
 import Text, { TextPresets } from '../../components/Text';
 import { Colors, Radius, Space } from '../../components/Theme';
+import { SelectField } from '../../components/selectField';
 import TickedBox from '../../components/TickedBox';
 import Touchable, { TouchTarget } from '../../components/Touchable';
 import { Contact, PriceOptions, ScheduledSlot, SummaryAmount, SummaryService } from './orderSummaryData';
@@ -108,7 +109,7 @@ export default function OrderSummaryScreen() {
           <Picker
             selectedValue={selected}
             onValueChange={(key) => onValueChange(String(key))}
-            style={[TextPresets.bodyLarge, styles.picker]}
+            style={[TextPresets.bodyLarge, styles.picker, SelectField.field, SelectField.onBand]}
             itemStyle={TextPresets.bodyLarge}
             accessibilityLabel="Service Cost"
             testID="price-picker"

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forcedColours } from '../../components/forcedColours';
 import Text from '../../components/Text';
 import { Colors, MinTouch, Radius, Space, type ColorName } from '../../components/Theme';
 import { TouchTarget } from '../../components/Touchable';
@@ -71,6 +72,7 @@ export default function OrderPill({ label, accessibilityLabel = label, look, onP
       style={style}
     >
       <View
+        {...forcedColours('edge')}
         style={[
           styles.pill,
           {

@@ -14,6 +14,7 @@ import {
 import Text, { TextPresets, type TextPreset } from '../../components/Text';
 import { Colors, MinTouch, Space, TypeSize, type TypeSizeName } from '../../components/Theme';
 import { Agent, Customer } from './chatData';
+import { sendOnEnter } from './composerKeys';
 import { ComposerLine, ComposerMinHeight, ComposerPadding } from './composerLimits';
 import { useChatLaidOut } from './useChatLaidOut';
 import { useComposerSizing } from './useComposerSizing';
@@ -130,7 +131,7 @@ export default function ChatConversation({ random }: Props) {
 function ChatComposer(props: ComposerProps) {
   const sizing = useComposerSizing(props.text ?? '');
   const [focused, setFocused] = useState(false);
-  const { onFocus, onBlur } = props.textInputProps ?? {};
+  const { onFocus, onBlur, onKeyPress } = props.textInputProps ?? {};
   return (
     <Composer
       {...props}
@@ -144,6 +145,10 @@ function ChatComposer(props: ComposerProps) {
         onBlur: (event) => {
           setFocused(false);
           onBlur?.(event);
+        },
+        onKeyPress: (event) => {
+          onKeyPress?.(event);
+          sendOnEnter(event);
         },
         style: [styles.composer, sizing.style, focused && Platform.OS === 'web' && styles.composerFocused],
       }}
@@ -198,7 +203,7 @@ const styles = StyleSheet.create({
   // Send is 44 high, reaching up past the one-line toolbar without making it taller.
   sendRoom: { marginTop: ComposerMinHeight - MinTouch },
   sendTarget: { justifyContent: 'flex-end', minHeight: MinTouch },
-  send: { color: Colors.accent, fontFamily: TextPresets.label.fontFamily },
+  send: { color: Colors.accentText, fontFamily: TextPresets.label.fontFamily },
   liveRegion: {
     position: 'absolute',
     width: 1,

@@ -23,4 +23,7 @@ export const StateOptions = [
   { label: 'Chhattisgarh', key: 'key5' },
 ] as const satisfies readonly StateOption[];
 
+/** What the blank first option reads as in the browser's picker, in grey, until a state is chosen. */
+export const BlankStatePrompt = 'Choose a state';
+
 export const MoreInfoIcon = { family: 'AntDesign', name: 'message1' } as const satisfies IconRef;

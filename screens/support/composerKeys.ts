@@ -1,0 +1,4 @@
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+
+/** Phones send by the Send button; their return key adds a line. See the web twin. */
+export function sendOnEnter(_event: NativeSyntheticEvent<TextInputKeyPressEventData>): void {}
