@@ -1,5 +1,6 @@
 // The screen-reader view of every screen and sheet: one level-1 heading a screen (its title), an
-// outline without gaps, controls told apart by name, and the filter sheet's boxes as one stop each.
+// outline without gaps, controls told apart by name and at least 24×24, and the filter sheet's
+// boxes as one stop each.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { baseUrl, finish, openApp, settle, sharedBrowser } from './harness.mjs';
@@ -9,8 +10,8 @@ const browser = sharedBrowser();
 
 /**
  * What a screen reader finds in the layer in view (the open dialog, else the page outside what is
- * switched off): the headings with their levels, and how often each control name occurs. Runs in
- * the page.
+ * switched off): the headings with their levels, how often each control name occurs, and the
+ * controls smaller than 24×24 (in view or scrolled away). Runs in the page.
  */
 function readOut() {
   const live = (node) =>
@@ -24,26 +25,39 @@ function readOut() {
       text: node.textContent,
     }));
   const names = {};
-  for (const node of scope.querySelectorAll(
-    'button, [role="button"], a[href], [role="link"], [role="checkbox"]',
-  )) {
+  const small = [];
+  const controls =
+    'button, [role="button"], a[href], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], input, select, textarea';
+  for (const node of scope.querySelectorAll(controls)) {
     if (!live(node)) continue;
-    const name = (node.getAttribute('aria-label') ?? node.textContent).trim();
-    names[name] = (names[name] ?? 0) + 1;
+    const name = (
+      node.getAttribute('aria-label') ??
+      node.getAttribute('placeholder') ??
+      node.textContent
+    ).trim();
+    // Tabs, radios and fields are told apart by their group and label; buttons and links by name.
+    if (node.matches('button, [role="button"], a[href], [role="link"], [role="checkbox"]')) {
+      names[name] = (names[name] ?? 0) + 1;
+    }
+    const box = node.getBoundingClientRect();
+    if (box.width > 0 && (box.width < 24 || box.height < 24)) {
+      small.push(`${name} ${Math.round(box.width)}×${Math.round(box.height)}`);
+    }
   }
-  return { inDialog: !!dialog, headings, names };
+  return { inDialog: !!dialog, headings, names, small };
 }
 
 // The footer's Notifications slot and My Account's Notifications row lead to the same screen:
 // one name for one destination.
 const SameDestination = new Set(['Notifications']);
 
-test('every screen has one level-1 heading, its title; outlines have no gaps; no two controls share a name', async () => {
+test('every screen has one level-1 heading, its title; outlines have no gaps; controls have names of their own and room for a finger', async () => {
   const page = await openApp(browser());
   const faults = [];
   await tour(page, baseUrl(), async (entry, sheet) => {
     const where = sheet ? `${entry.slug} ${sheet.slug}` : entry.slug;
-    const { inDialog, headings, names } = await page.evaluate(readOut);
+    const { inDialog, headings, names, small } = await page.evaluate(readOut);
+    for (const target of small) faults.push(`${where}: target ${target}`);
     if (!sheet) {
       const top = headings.filter((heading) => heading.level === 1).map((heading) => heading.text);
       const title = entry.title ?? entry.name;
