@@ -130,7 +130,9 @@ export default function OrderSummaryScreen() {
 
       <View style={[styles.block, styles.divided]}>
         <View style={styles.blockRow}>
-          <Semi text="SCHELUDED DATE & TIME" grow />
+          <Text preset="label" style={styles.growFirst}>
+            SCHELUDED DATE & TIME
+          </Text>
           <Semi text={SummaryAmount} />
         </View>
         <Small text={ScheduledSlot} />
@@ -244,7 +246,9 @@ const styles = StyleSheet.create({
   },
   checkbox: { marginRight: Space.lg },
   block: { paddingHorizontal: Space.gutter, paddingVertical: Space._2xl },
-  blockRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.xs },
+  // With large text the amount goes under the heading rather than into it.
+  blockRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: Space.xs },
+  growFirst: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   contact: { backgroundColor: Colors.band },
   // The phone wraps on its own when the name and number no longer fit on one line.
   phone: { flexShrink: 1, marginLeft: Space.lg },
