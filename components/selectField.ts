@@ -19,6 +19,9 @@ export const SelectField = StyleSheet.create({
           backgroundColor: Colors.fill,
         }
       : {},
-  /** On a light grey band the field is white, so that it still stands out. */
-  onBand: Platform.OS === 'web' ? { backgroundColor: Colors.white } : {},
+  /** On a light grey band the field is white with a thin edge, so that it still stands out. */
+  onBand:
+    Platform.OS === 'web'
+      ? { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border }
+      : {},
 });

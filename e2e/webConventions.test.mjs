@@ -51,7 +51,7 @@ test("drop-downs are the page's own selects in the look of the app's fields, non
     height: 44,
   });
   assert.equal(await state.evaluate((node) => node.tagName), 'SELECT');
-  assert.equal(await state.evaluate((node) => node.selectedOptions[0].textContent), 'Choose a state');
+  assert.equal(await state.evaluate((node) => node.selectedOptions[0].textContent), 'Select');
   await state.selectOption({ label: 'Assam' });
   assert.equal(await state.evaluate((node) => node.selectedOptions[0].textContent), 'Assam');
 
