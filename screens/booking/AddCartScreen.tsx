@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 'auto',
     minHeight: 50,
+    paddingHorizontal: Space.md,
     ...(Platform.OS === 'web' ? webStyle({ minWidth: 'min-content' }) : null),
   },
 });
