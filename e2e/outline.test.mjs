@@ -80,7 +80,7 @@ test('every screen has one level-1 heading, its title; outlines have no gaps; co
   await finish(page);
 });
 
-test('the filter sheet has one Tab stop per box, each named by its option and saying it is ticked', async () => {
+test('the filter sheet has one Tab stop per box, each named by its option and saying it is ticked for good', async () => {
   const page = await openApp(browser(), { path: '/listing' });
   await page.getByRole('button', { name: 'Apply Filter', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: 'FILTER', exact: true });
@@ -92,17 +92,23 @@ test('the filter sheet has one Tab stop per box, each named by its option and sa
     await page.keyboard.press('Tab');
     const stop = await page.evaluate(() => {
       const node = document.activeElement;
-      return `${node.getAttribute('role')}:${node.getAttribute('aria-label') ?? ''}:${node.getAttribute('aria-checked') ?? ''}`;
+      const attribute = (name) => node.getAttribute(name) ?? '';
+      return [
+        attribute('role'),
+        attribute('aria-label'),
+        attribute('aria-checked'),
+        attribute('aria-readonly'),
+      ].join(':');
     });
     if (stops.includes(stop)) break;
     stops.push(stop);
   }
   assert.deepEqual(stops, [
-    'button:Close:',
-    ...['$ 100 - 200', '$ 500 - 2000', '$ 5000 - 6000'].map((option) => `checkbox:${option}:true`),
-    ...['1', '2', '3', '4', '5'].map((stars) => `checkbox:${stars} star:true`),
+    'button:Close::',
+    ...['$ 100 - 200', '$ 500 - 2000', '$ 5000 - 6000'].map((option) => `checkbox:${option}:true:true`),
+    ...['1', '2', '3', '4', '5'].map((stars) => `checkbox:${stars} star:true:true`),
     ...['Room cleaning', 'Kitchen cleaning', 'Office cleaning', 'Furniture cleaning'].map(
-      (option) => `checkbox:${option}:true`,
+      (option) => `checkbox:${option}:true:true`,
     ),
   ]);
   await finish(page);
