@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
-import { Colors } from '../components/Theme';
+import { Colors, Shadows } from '../components/Theme';
 import { keepOneEntryPerScreen } from './browserHistory';
 import { followFocusOnNavigation } from './focusOnNavigation';
 import { linking } from './linking';
@@ -56,6 +56,13 @@ const styles = StyleSheet.create({
     backgroundColor: Platform.OS === 'web' ? Colors.fill : Colors.white,
     alignItems: 'center',
   },
-  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? PHONE_COLUMN_WIDTH : undefined },
+  // On a window wider than a phone the column has a soft edge; in a phone-wide one the edge lies
+  // outside the window.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? PHONE_COLUMN_WIDTH : undefined,
+    boxShadow: Platform.OS === 'web' ? Shadows.column : undefined,
+  },
   safe: { flex: 1, backgroundColor: Colors.white },
 });

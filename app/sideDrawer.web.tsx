@@ -28,6 +28,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { forcedColours } from '../components/forcedColours';
 import { webStyle } from '../components/webStyle';
 
 type Options = Pick<DrawerNavigationOptions, 'headerShown' | 'drawerStyle' | 'overlayStyle' | 'swipeEnabled'>;
@@ -98,6 +99,7 @@ function DrawerView({
           </View>
           <View
             aria-hidden={!open}
+            {...forcedColours('scrim')}
             style={[
               StyleSheet.absoluteFill,
               styles.backdrop,

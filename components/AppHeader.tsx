@@ -15,6 +15,7 @@ import NavigationService from '../app/NavigationService';
 import Icon, { type IconRef } from './Icon';
 import { BlackBar, WhiteBar, useStatusBarRequests, type StatusBarLook } from './StatusBarRequests';
 import Theme, { Colors } from './Theme';
+import { headingProps } from './Text';
 import { TouchTarget } from './Touchable';
 
 /** The left slot's built-in control; `none` leaves the slot empty but in its place. */
@@ -95,7 +96,7 @@ export function HeaderMenuButton() {
 /** The header's title: centred, in body-text black; a long title (or large system text) wraps. */
 export function HeaderTitle({ title, size = 'tiny' }: { title: string; size?: NavMiddleType }) {
   return (
-    <Text accessibilityRole="header" style={[titleStyles[size], { color: Colors.text }]}>
+    <Text {...headingProps(1)} style={[titleStyles[size], { color: Colors.text }]}>
       {title}
     </Text>
   );

@@ -18,6 +18,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Icon, { type IconRef } from './Icon';
 import Text from './Text';
 import { Colors, Radius, Space, type ColorName, type TypeSizeName } from './Theme';
+import { forcedColours } from './forcedColours';
 import Touchable, { type TouchableProps } from './Touchable';
 
 export type ButtonVariant = 'bar' | 'primary' | 'danger' | 'outline' | 'quiet';
@@ -36,6 +37,9 @@ export type ButtonProps = Omit<TouchableProps, 'children' | 'accessibilityLabel'
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
+
+// A filled button keeps an edge where the system's colours drop its fill.
+const filled = forcedColours('edge');
 
 const arrow: IconRef = { family: 'AntDesign', name: 'arrowright' };
 
@@ -74,7 +78,7 @@ export default function Button({
 
   if (variant === 'bar') {
     return (
-      <Touchable style={[styles.bar, style]} accessibilityLabel={label} {...rest}>
+      <Touchable style={[styles.bar, style]} accessibilityLabel={label} {...filled} {...rest}>
         <View style={styles.barLabel}>{children ?? text}</View>
         <View style={styles.barCell}>
           <Icon {...(icon ?? arrow)} size={20} color={Colors.white} />
@@ -87,6 +91,7 @@ export default function Button({
     <Touchable
       style={[styles.button, sizes[size], looks[variant], style]}
       accessibilityLabel={label}
+      {...(variant === 'outline' ? null : filled)}
       {...rest}
     >
       {children ?? (

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Modal,
   PanResponder,
@@ -11,8 +11,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { forcedColours } from './forcedColours';
 import { useInertBehindModal } from './inertBehindModal';
 import { appWidthFor } from './layout';
+import { focusSheetStart } from './sheetFocus';
+import Text, { UnseenHeading, type AppTextProps } from './Text';
 import useReducedMotion from './useReducedMotion';
 import { Colors } from './Theme';
 
@@ -25,8 +28,18 @@ export type SheetSize = number;
 export type ModalSheetProps = {
   /** The name the screen addresses the sheet by; the sheet's box carries it as its testID. */
   name: string;
-  /** What screen readers call the dialog ("Add address"); the name when not given. */
+  /**
+   * What screen readers call the dialog ("Add address"); the name when not given. In the browser
+   * the dialog is named by its heading: a sheet whose content draws one (`SheetHeading`) says so
+   * with `headingShown`; any other gets this label there as a heading that is read but not drawn.
+   */
   label?: string;
+  headingShown?: boolean;
+  /**
+   * The `nativeID` of the control that takes focus when the sheet opens in the browser (the field
+   * where typing is the point, the safe answer of a question); otherwise its heading does.
+   */
+  initialFocus?: string;
   visible: boolean;
   onClose: () => void;
   position?: 'bottom' | 'center';
@@ -34,7 +47,10 @@ export type ModalSheetProps = {
   height?: SheetSize;
   /** Whether a downward swipe closes the sheet. */
   swipeToClose?: boolean;
-  /** Whether the device back key and Escape close the sheet. */
+  /**
+   * Whether the device back key closes the sheet on phones. In the browser Escape closes every
+   * sheet, as its close control does.
+   */
   dismissible?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -42,6 +58,22 @@ export type ModalSheetProps = {
 
 function resolve(size: SheetSize, whole: number): number {
   return size <= 1 ? Math.round(size * whole) : size;
+}
+
+/** The id of a sheet's heading in the page, made from the sheet's name. */
+export function sheetHeadingId(name: string): string {
+  return `sheet-heading-${name.replace(/[^A-Za-z0-9_-]/g, '-')}`;
+}
+
+const SheetHeadingIdContext = createContext<string | undefined>(undefined);
+
+/**
+ * The heading drawn inside a sheet: a level-2 heading that names the sheet's dialog and takes
+ * focus when the sheet opens.
+ */
+export function SheetHeading(props: Omit<AppTextProps, 'accessibilityRole' | 'nativeID'>) {
+  const id = useContext(SheetHeadingIdContext);
+  return <Text {...props} level={2} nativeID={id} />;
 }
 
 /** True while the screen around the caller is the one in view (always true outside a navigator). */
@@ -67,6 +99,8 @@ function useScreenFocused(): boolean {
 export default function ModalSheet({
   name,
   label = name,
+  headingShown = false,
+  initialFocus,
   visible,
   onClose,
   position = 'bottom',
@@ -110,35 +144,62 @@ export default function ModalSheet({
   if (shown && !opened) setOpened(true);
   if (!opened) return null;
 
+  const headingId = sheetHeadingId(name);
   return (
     <Modal
       transparent
       visible={shown}
       animationType={still ? 'none' : position === 'bottom' ? 'slide' : 'fade'}
       onRequestClose={() => {
-        if (dismissible) onClose();
+        if (dismissible || Platform.OS === 'web') onClose();
       }}
-      // On the web the modal itself is the dialog element; give it the sheet's name.
-      {...(Platform.OS === 'web' ? { 'aria-label': label } : null)}
+      // Once in: focus on the heading (or the control the sheet names), as the browser's own
+      // dialogs do, so that a screen reader starts by saying what opened.
+      onShow={() => focusSheetStart(initialFocus ?? headingId)}
+      // On the web the modal itself is the dialog element: its heading names it.
+      {...(Platform.OS === 'web' ? { 'aria-labelledby': headingId } : null)}
     >
-      <View style={[styles.backdrop, position === 'bottom' ? styles.atBottom : styles.centred]}>
+      {/* The dimming covers the app's own column, as the side panel's does, not the whole window. */}
+      <View style={styles.window}>
         <View
-          accessibilityViewIsModal
-          {...(Platform.OS === 'web'
-            ? null
-            : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
-          testID={name}
-          style={[styles.sheet, position === 'bottom' ? styles.bottomSheet : styles.centredSheet, box, style]}
-          {...(swipeToClose ? pan.panHandlers : null)}
+          {...forcedColours('scrim')}
+          style={[
+            styles.backdrop,
+            { width: screenWidth },
+            position === 'bottom' ? styles.atBottom : styles.centred,
+          ]}
         >
-          <ScrollView
-            style={styles.scroller}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
+          <View
+            accessibilityViewIsModal
+            {...(Platform.OS === 'web'
+              ? null
+              : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
+            testID={name}
+            {...forcedColours('edge')}
+            style={[
+              styles.sheet,
+              position === 'bottom' ? styles.bottomSheet : styles.centredSheet,
+              box,
+              style,
+            ]}
+            {...(swipeToClose ? pan.panHandlers : null)}
           >
-            {children}
-          </ScrollView>
+            <ScrollView
+              style={styles.scroller}
+              contentContainerStyle={styles.content}
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              <SheetHeadingIdContext.Provider value={headingId}>
+                {!headingShown && Platform.OS === 'web' && (
+                  <UnseenHeading level={2} nativeID={headingId}>
+                    {label}
+                  </UnseenHeading>
+                )}
+                {children}
+              </SheetHeadingIdContext.Provider>
+            </ScrollView>
+          </View>
         </View>
       </View>
     </Modal>
@@ -148,6 +209,7 @@ export default function ModalSheet({
 const styles = StyleSheet.create({
   scroller: { flexGrow: 1 },
   content: { flexGrow: 1 },
+  window: { flex: 1, alignItems: 'center' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center' },
   atBottom: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center' },

@@ -14,14 +14,18 @@
  *
  * `closeGlyph` picks the close glyph's family (each has its own "close"); without it the sheet has
  * no header row. The close control is named "Close" and has a 44×44 touch box round the glyph.
- * `dismissible` lets the device back key and Escape close the sheet; `swipeToClose` a downward
- * swipe. Both are off unless a sheet asks for them. `headerStyle` sets the row's insets.
+ * In the browser Escape closes every sheet as its close control does; on phones `dismissible` lets
+ * the device back key close it, and `swipeToClose` a downward swipe. Both are off unless a sheet
+ * asks for them. `headerStyle` sets the row's insets.
+ *
+ * In the browser the sheet's dialog is named by its heading, and the heading takes focus when it
+ * opens: the title is that heading; a sheet without one draws its own with `SheetHeading` (and
+ * sets `headingShown`), or gets its `label` as a heading that is read but not drawn.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Icon from './Icon';
-import ModalSheet, { type ModalSheetProps } from './ModalSheet';
-import Text from './Text';
+import ModalSheet, { SheetHeading, type ModalSheetProps } from './ModalSheet';
 import { Colors, Space } from './Theme';
 import { TouchTarget } from './Touchable';
 
@@ -29,9 +33,9 @@ import { TouchTarget } from './Touchable';
 export type CloseGlyph = 'AntDesign' | 'MaterialIcons' | 'MaterialCommunityIcons';
 
 export type SheetProps = Omit<ModalSheetProps, 'label'> & {
-  /** What screen readers call the sheet: "Filter", "Promo code". */
+  /** What screen readers call the sheet on phones; in the browser its heading names it. */
   label: string;
-  /** A title at the left of the header row. */
+  /** A title at the left of the header row: the sheet's heading. */
   title?: string;
   closeGlyph?: CloseGlyph;
   closeSize?: number;
@@ -39,6 +43,8 @@ export type SheetProps = Omit<ModalSheetProps, 'label'> & {
   headerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
+
+export { SheetHeading };
 
 export default function Sheet({
   title,
@@ -52,9 +58,9 @@ export default function Sheet({
   const header = (title !== undefined || closeGlyph !== undefined) && (
     <View style={[styles.header, title !== undefined && styles.withTitle, headerStyle]}>
       {title !== undefined && (
-        <Text preset="bodyLarge" color="nearBlack">
+        <SheetHeading preset="bodyLarge" color="nearBlack">
           {title}
-        </Text>
+        </SheetHeading>
       )}
       {closeGlyph !== undefined && (
         <SheetClose glyph={closeGlyph} size={closeSize} color={closeColor} onPress={sheet.onClose} />
@@ -62,7 +68,7 @@ export default function Sheet({
     </View>
   );
   return (
-    <ModalSheet {...sheet}>
+    <ModalSheet headingShown={title !== undefined} {...sheet}>
       {header}
       {children}
     </ModalSheet>

@@ -5,6 +5,7 @@ import type { RouteRequest } from '../app/routeNames';
 import Icon, { type GlyphName, type IconFamily, type IconRef } from './Icon';
 import Photo from './Photo';
 import Photos from './Photos';
+import { headingProps } from './Text';
 import { Colors, Fonts } from './Theme';
 import Touchable from './Touchable';
 
@@ -69,7 +70,7 @@ export default function SideMenu() {
         <ScrollView>
           {renderMenuList(Data1)}
           <View style={styles.divider} />
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} {...headingProps(2)}>
             Member
           </Text>
           {renderMenuList(Data2)}

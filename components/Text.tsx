@@ -9,7 +9,7 @@
  * and wins. No preset fixes a line height, so lines never overlap when the system text grows.
  * For a differently styled run inside a line, nest a plain React Native `Text`: it inherits.
  */
-import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { Text as NativeText, Platform, StyleSheet, type TextProps } from 'react-native';
 import { lineSpacing } from './lineSpacing';
 import { Colors, Fonts, TypeSize, type ColorName, type TypeSizeName } from './Theme';
 
@@ -46,12 +46,26 @@ export type AppTextProps = TextProps & {
    * when the system or the browser makes the text larger, so lines never overlap.
    */
   lineHeight?: number;
+  /**
+   * Makes the text a heading of this level in the screen's outline: 1 is the screen's title (the
+   * header's), 2 a section or a sheet, 3 a part of a section.
+   */
+  level?: 1 | 2 | 3;
 };
 
-export default function Text({ preset = 'body', size, color, lineHeight, style, ...rest }: AppTextProps) {
+export default function Text({
+  preset = 'body',
+  size,
+  color,
+  lineHeight,
+  level,
+  style,
+  ...rest
+}: AppTextProps) {
   const fontSize = size !== undefined ? TypeSize[size] : TextPresets[preset].fontSize;
   return (
     <NativeText
+      {...(level !== undefined && headingProps(level))}
       {...rest}
       style={[
         TextPresets[preset],
@@ -63,3 +77,31 @@ export default function Text({ preset = 'body', size, color, lineHeight, style, 
     />
   );
 }
+
+/**
+ * A heading's role with its level. The browser draws it as `h1`…`h3` from `aria-level`; phones
+ * know headings but no levels.
+ */
+export function headingProps(level: 1 | 2 | 3): TextProps {
+  return Platform.OS === 'web'
+    ? ({ accessibilityRole: 'header', 'aria-level': level } as TextProps)
+    : { accessibilityRole: 'header' };
+}
+
+type UnseenHeadingProps = { level: 1 | 2 | 3; nativeID?: string; children: string };
+
+/**
+ * A heading that screen readers read and the screen does not draw: laid over the top of its
+ * container, taking no room. For a screen or sheet whose drawn look has no heading of its own.
+ */
+export function UnseenHeading({ level, nativeID, children }: UnseenHeadingProps) {
+  return (
+    <Text level={level} nativeID={nativeID} style={unseen.heading}>
+      {children}
+    </Text>
+  );
+}
+
+const unseen = StyleSheet.create({
+  heading: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },
+});

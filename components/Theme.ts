@@ -1,12 +1,17 @@
 import { StyleSheet } from 'react-native';
 import { wantsMoreContrast } from './contrastPreference';
 
+/** The accent's hue, dark enough for text on white (7 : 1). */
+const DeepAccent = 'rgb(56, 97, 28)';
+
 /**
  * Named colours, one name per role. Screens take colours from here, never from repeated literals.
  */
 const StandardColors = {
   /** What is active or actionable: primary buttons, active tabs, header glyphs, check boxes. */
   accent: 'rgba(106, 155, 60, 1)',
+  /** Small text in the accent's hue on white, where the accent itself is too faint to read. */
+  accentText: DeepAccent,
   /** The darker translucent cell at the right end of the green action bar. */
   accentCell: 'rgba(24, 56, 3, 0.3)',
   /** Inactive tabs. */
@@ -59,7 +64,7 @@ type Palette = Record<ColorName, string>;
  * contrast; roles not named here keep their standard colour.
  */
 const MoreContrastColors: Partial<Palette> = {
-  accent: 'rgb(56, 97, 28)',
+  accent: DeepAccent,
   accentCell: 'rgba(12, 30, 2, 0.45)',
   amber: 'rgb(140, 97, 0)',
   red: 'rgb(186, 28, 28)',
@@ -91,6 +96,8 @@ export const Colors: Readonly<Palette> = MoreContrast
 export const Shadows = {
   card: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   badge: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  /** The soft edge of the phone column on a window wider than a phone. */
+  column: '0px 0px 24px rgba(0, 0, 0, 0.14)',
 } as const;
 
 /** The app's one family in its two weights. */

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Button from './Button';
-import Sheet from './Sheet';
+import Sheet, { SheetHeading } from './Sheet';
 import { Colors, Fonts } from './Theme';
 import type { TimePickerProps } from './TimePicker';
 
@@ -37,9 +37,10 @@ export default function TimePicker({ value, onResult }: TimePickerProps) {
       height={220}
       swipeToClose
       dismissible
+      headingShown
     >
       <View style={styles.body}>
-        <Text style={styles.title}>Select time</Text>
+        <SheetHeading style={styles.title}>Select time</SheetHeading>
         <View style={styles.row}>
           <Picker
             selectedValue={hour}

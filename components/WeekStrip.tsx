@@ -3,6 +3,9 @@ import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewSt
 import { announce } from './announce';
 import Icon from './Icon';
 import { Colors, Fonts } from './Theme';
+import { lineSpacing } from './lineSpacing';
+import { headingProps } from './Text';
+import { webStyle } from './webStyle';
 import Touchable from './Touchable';
 import useReducedMotion from './useReducedMotion';
 
@@ -152,7 +155,7 @@ export default function WeekStrip({
   return (
     <View style={style}>
       <View style={[styles.strip, { backgroundColor: calendarColor }]}>
-        <Text style={[styles.heading, { color: headerColor }]} accessibilityRole="header">
+        <Text style={[styles.heading, { color: headerColor }]} {...headingProps(3)}>
           {week ? monthHeading(week) : '\u00a0'}
         </Text>
         <View style={styles.row}>
@@ -239,17 +242,24 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.semiBold, fontSize: 13, textAlign: 'center', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   arrow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  days: { flex: 1, flexDirection: 'row' },
-  dayCell: { flex: 1, alignItems: 'center' },
+  // With large text the days keep their names whole: a day widens to its name, and the week goes
+  // onto a second row where it no longer fits on one.
+  days: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  dayCell: {
+    flex: 1,
+    alignItems: 'center',
+    ...(Platform.OS === 'web' ? webStyle({ minWidth: 'min-content' }) : null),
+  },
   day: {
-    width: 40,
-    height: 50,
+    minWidth: 40,
+    minHeight: 50,
+    paddingHorizontal: 2,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,
     overflow: 'hidden',
   },
   dayHighlight: { ...StyleSheet.absoluteFill, borderRadius: 8, pointerEvents: 'none' },
-  dayName: { fontFamily: Fonts.regular, fontSize: 10, lineHeight: 20, textAlign: 'center' },
-  dayNumber: { fontFamily: Fonts.semiBold, fontSize: 16 },
+  dayName: { fontFamily: Fonts.regular, fontSize: 10, ...lineSpacing(20, 10), textAlign: 'center' },
+  dayNumber: { fontFamily: Fonts.semiBold, fontSize: 16, ...lineSpacing(20, 16) },
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { keepsFor, look, test } from './fixtures.mjs';
+import { look, test } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const tab = (page, name) => page.getByRole('tab', { name, exact: true });
@@ -89,13 +89,13 @@ test('Packages road: Listing, Package Service Detail, Add to Cart, Cart, and bac
   assert.equal(await button(page, 'Home').getAttribute('aria-current'), 'page');
 });
 
-test('the filter sheet opens by its button, closes only by its close icon, and keeps every box ticked', async ({
+test('the filter sheet opens by its button, closes by its close icon or Escape, and keeps every box ticked', async ({
   openApp,
 }) => {
   const page = await openApp();
   await openListing(page);
   await button(page, 'Apply Filter').click();
-  const sheet = page.getByRole('dialog', { name: 'Filter', exact: true }).getByTestId('ModalFilter');
+  const sheet = page.getByRole('dialog', { name: 'FILTER', exact: true }).getByTestId('ModalFilter');
   await sheet.getByText('FILTER', { exact: true }).waitFor();
   const boxes = sheet.getByRole('checkbox');
   assert.equal(await boxes.count(), 12);
@@ -105,11 +105,12 @@ test('the filter sheet opens by its button, closes only by its close icon, and k
     box && Math.abs(box.height - 0.8 * 844) <= 2 && box.width === 390,
     `sheet box ${JSON.stringify(box)}`,
   );
-  // Each box is drawn 18 across in a 44×44 touch box, the rows at their usual 32-unit pitch.
+  // Each box is a 44×44 touch box with the box drawn 18 across inside, the rows at their usual
+  // 32-unit pitch.
   const targets = await boxes.evaluateAll((all) =>
     all.map((node) => {
-      const outer = node.parentElement.getBoundingClientRect();
-      const drawn = node.getBoundingClientRect();
+      const outer = node.getBoundingClientRect();
+      const drawn = node.firstElementChild.getBoundingClientRect();
       return [outer.width, outer.height, drawn.width, drawn.height, Math.round(drawn.y)];
     }),
   );
@@ -120,10 +121,12 @@ test('the filter sheet opens by its button, closes only by its close icon, and k
   assert.equal(targets[1][4] - targets[0][4], 32, 'the options keep their spacing');
   await boxes.first().click();
   await sheet.getByText('Furniture cleaning', { exact: true }).click();
-  await page.keyboard.press('Escape');
-  await keepsFor(300, async () => (await sheet.count()) === 1, 'Escape leaves the sheet open');
   for (let i = 0; i < 12; i += 1) assert.equal(await boxes.nth(i).getAttribute('aria-checked'), 'true');
   await sheet.getByRole('button', { name: 'Close', exact: true }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await button(page, 'Apply Filter').click();
+  await sheet.getByText('FILTER', { exact: true }).waitFor();
+  await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
 
   await page.getByText('Fabric sofa Shampooing', { exact: true }).waitFor();

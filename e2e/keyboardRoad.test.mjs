@@ -70,7 +70,7 @@ test('the booking road by keyboard alone, from Home to the booking-confirmed she
   await reach(page, 'PAY NOW', ' ');
   await heading(page, 'Payment').waitFor();
   await reach(page, /^PAY /);
-  const confirmed = page.getByRole('dialog', { name: 'Booking confirmed' });
+  const confirmed = page.getByRole('dialog', { name: 'Confirmed' });
   await confirmed.waitFor();
   await shot(page, 'keyboard-road-confirmed');
 });

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { keepsFor, look, shot, statusBar, test } from './fixtures.mjs';
 
 // The fixed rating of a past order, named with its stars.
-const YourRating = 'Your Rating, 3.5 of 5 stars';
+// Past orders' badges and ratings, each named on from its label by the order it belongs to.
+const YourRating = /^Your Rating, 3\.5 of 5 stars, /;
+const Closed = /^Closed, /;
 
 const White = { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' };
 const Black = { color: 'rgba(0, 0, 0, 1)', style: 'light-content' };
@@ -70,7 +72,7 @@ test('Order Summary → Confirm Order → PAY NOW → every payment method → p
   await page.getByLabel('CVV', { exact: true }).fill('123');
   await page.getByLabel('CARD NUMBER', { exact: true }).fill('4111 1111 1111 1111');
 
-  const sheet = page.getByRole('dialog', { name: 'Booking confirmed', exact: true });
+  const sheet = page.getByRole('dialog', { name: 'Confirmed', exact: true });
   const methods = [
     ['Credit card', 'card'],
     ['Internet Banking', 'bank'],
@@ -117,7 +119,7 @@ test('drawer → My Orders → Open → Order Detail → Subscription → Back t
   const page = await openApp();
   await fromDrawer(page, 'My Orders');
   await title(page, 'My Order').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Closed', exact: true }).count(), 4);
+  assert.equal(await page.getByRole('button', { name: Closed }).count(), 4);
   await look(page, 'orders-my-order');
   await tab(page, 'Subscription').click();
   await page.getByText('Not Subscription yet').waitFor();
@@ -146,7 +148,7 @@ test('drawer → My Orders → Open → Order Detail → Subscription → Back t
   await button(page, 'Back to Orders').click();
   await page.getByText('Order ID:#5867846344').waitFor({ state: 'hidden' });
   await title(page, 'My Order').waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Closed', exact: true }).count(), 4);
+  assert.equal(await page.getByRole('button', { name: Closed }).count(), 4);
 });
 
 test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', async ({ openApp }) => {
@@ -154,7 +156,7 @@ test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', as
   await button(page, 'Sabela').click();
   await title(page, 'Rate Us').waitFor();
   assert.deepEqual(await statusBar(page), Black);
-  assert.equal(await page.getByRole('button', { name: YourRating, exact: true }).count(), 4);
+  assert.equal(await page.getByRole('button', { name: YourRating }).count(), 4);
   await look(page, 'orders-rate-us');
   await tab(page, 'Subscriptions').click();
   await page.getByText('Not Subscription yet').waitFor();
@@ -162,7 +164,7 @@ test('Home → an expert photo → Rate Us → Rate Now → SUBMIT → back', as
   await tab(page, 'Booking').click();
 
   await button(page, 'Rate Now').click();
-  const sheet = page.getByRole('dialog', { name: 'Rate us', exact: true });
+  const sheet = page.getByRole('dialog', { name: 'Rating', exact: true });
   await sheet.getByText('We are welcome your rating').waitFor();
   await look(page, 'orders-rate-sheet');
 
@@ -191,7 +193,7 @@ const boxes = (scope, name) =>
 test('small pills, the rating and the sheet stars have 44-high touch boxes', async ({ openApp }) => {
   const page = await openApp({ path: '/orders' });
   await title(page, 'My Order').waitFor();
-  for (const name of ['Open', 'Closed']) {
+  for (const name of ['Open', Closed]) {
     for (const box of await boxes(page, name))
       assert.ok(box.height >= 44 && box.width >= 44, `${name}: ${JSON.stringify(box)}`);
   }
@@ -206,7 +208,7 @@ test('small pills, the rating and the sheet stars have 44-high touch boxes', asy
       assert.ok(box.height >= 44 && box.width >= 44, `${name}: ${JSON.stringify(box)}`);
   }
   await button(page, 'Rate Now').click();
-  const sheet = page.getByRole('dialog', { name: 'Rate us', exact: true });
+  const sheet = page.getByRole('dialog', { name: 'Rating', exact: true });
   await sheet.getByRole('button', { name: '1 star', exact: true }).waitFor();
   for (const name of ['1 star', '2 stars', '3 stars', '4 stars', '5 stars']) {
     const [box] = await boxes(sheet, name);
@@ -217,7 +219,7 @@ test('small pills, the rating and the sheet stars have 44-high touch boxes', asy
 test('at 320×568 and with large text the booking id is shown whole', async ({ openApp }) => {
   const page = await openApp({ path: '/payment', viewport: { width: 320, height: 568 } });
   await button(page, 'PAY Rs. 3600').click();
-  const sheet = page.getByRole('dialog', { name: 'Booking confirmed', exact: true });
+  const sheet = page.getByRole('dialog', { name: 'Confirmed', exact: true });
   const id = sheet.getByText('BOOKING ID : # TB096534', { exact: true });
   await id.waitFor();
   // Cut text shows as a box narrower or lower than what it holds.

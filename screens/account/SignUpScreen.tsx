@@ -4,7 +4,7 @@ import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
 import type { StatusBarLook } from '../../components/StatusBarRequests';
-import Text from '../../components/Text';
+import Text, { UnseenHeading } from '../../components/Text';
 import { Colors, MinTouch } from '../../components/Theme';
 import Touchable, { TouchTarget } from '../../components/Touchable';
 import { SignUpFields } from './accountData';
@@ -26,7 +26,7 @@ export default function SignUpScreen() {
       <View style={styles.logoFrame}>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessible={false} alt="" />
       </View>
-      <Text preset="heading" color="white" style={styles.brand} accessibilityRole="header">
+      <Text preset="heading" color="white" style={styles.brand} level={2}>
         Home Cleaning
       </Text>
     </View>
@@ -45,6 +45,8 @@ export default function SignUpScreen() {
 
   return (
     <ScreenShell header={false} statusBar={SignUpBar}>
+      {/* No title bar here: the screen's title is read, not drawn, and the brand band stays. */}
+      <UnseenHeading level={1}>Sign Up</UnseenHeading>
       {renderBrand()}
       <View style={styles.form}>
         <FormFields

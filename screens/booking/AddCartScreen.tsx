@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Text from '../../components/Text';
 import { Colors, Radius, Space } from '../../components/Theme';
+import { webStyle } from '../../components/webStyle';
 import ServiceDetailBody from './ServiceDetailBody';
 import { AddCartBottomBar, AddCartDetail } from './serviceDetailData';
 
@@ -38,5 +39,12 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.fill,
   },
   totalText: { textAlign: 'center' },
-  proceed: { flex: 1, height: 'auto', minHeight: 50 },
+  // In a narrow window (a large zoom) the button keeps the width of its label and the total wraps.
+  proceed: {
+    flex: 1,
+    height: 'auto',
+    minHeight: 50,
+    paddingHorizontal: Space.md,
+    ...(Platform.OS === 'web' ? webStyle({ minWidth: 'min-content' }) : null),
+  },
 });

@@ -51,7 +51,7 @@ export default function AppointmentScreen() {
 
 function Heading({ text }: { text: string }) {
   return (
-    <Text preset="label" size="md" style={styles.heading}>
+    <Text preset="label" size="md" style={styles.heading} level={2}>
       {text}
     </Text>
   );
@@ -81,7 +81,8 @@ function renderSlot(slot: TimeSlot, withHeading: boolean, onPress: () => void) {
 const styles = StyleSheet.create({
   dateBand: { width: '100%', paddingTop: Space.gutter, paddingBottom: 5, backgroundColor: Colors.band },
   heading: { paddingHorizontal: Space.gutter, marginBottom: Space.lg },
-  strip: { height: 100, paddingBottom: Space.lg, backgroundColor: Colors.black1 },
+  // 100 high, and taller only when large text puts the week on two rows.
+  strip: { minHeight: 100, paddingBottom: Space.lg, backgroundColor: Colors.black1 },
   section: {
     paddingTop: Space.gutter,
     paddingBottom: Space.gutter,

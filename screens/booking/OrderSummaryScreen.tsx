@@ -5,12 +5,16 @@ import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
-import Sheet from '../../components/Sheet';
+import Sheet, { SheetHeading } from '../../components/Sheet';
 import Text, { TextPresets } from '../../components/Text';
 import { Colors, Radius, Space } from '../../components/Theme';
+import { SelectField } from '../../components/selectField';
 import TickedBox from '../../components/TickedBox';
 import Touchable, { TouchTarget } from '../../components/Touchable';
 import { Contact, PriceOptions, ScheduledSlot, SummaryAmount, SummaryService } from './orderSummaryData';
+
+/** The promo field, where typing is the point of the sheet: it has focus when the sheet opens. */
+const PromoFieldId = 'promo-code';
 
 /**
  * The last step of a booking: the service with its amount, a promo-code sheet, the price break-up
@@ -38,6 +42,8 @@ export default function OrderSummaryScreen() {
         <Sheet
           name="ModalPromoCode"
           label="Promo code"
+          headingShown
+          initialFocus={PromoFieldId}
           visible={promoOpen}
           onClose={closePromo}
           position="center"
@@ -54,7 +60,7 @@ export default function OrderSummaryScreen() {
         </Sheet>
       }
     >
-      <Text preset="heading" style={styles.heading} accessibilityRole="header">
+      <Text preset="heading" style={styles.heading} level={2}>
         HOME CLEANING
       </Text>
 
@@ -97,7 +103,7 @@ export default function OrderSummaryScreen() {
           <Picker
             selectedValue={selected}
             onValueChange={(key) => onValueChange(String(key))}
-            style={[TextPresets.bodyLarge, styles.picker]}
+            style={[TextPresets.bodyLarge, styles.picker, SelectField.field, SelectField.onBand]}
             itemStyle={TextPresets.bodyLarge}
             accessibilityLabel="Service Cost"
             testID="price-picker"
@@ -118,7 +124,9 @@ export default function OrderSummaryScreen() {
 
       <View style={[styles.block, styles.divided]}>
         <View style={styles.blockRow}>
-          <Semi text="SCHELUDED DATE & TIME" grow />
+          <Text preset="label" style={styles.growFirst}>
+            SCHELUDED DATE & TIME
+          </Text>
           <Semi text={SummaryAmount} />
         </View>
         <Small text={ScheduledSlot} />
@@ -173,9 +181,9 @@ function Small({ text }: LineProps) {
 function renderPromoSheet(opening: number, onClose: () => void) {
   return (
     <View style={styles.promoBody} key={opening}>
-      <Text preset="heading" style={styles.centred}>
+      <SheetHeading preset="heading" style={styles.centred}>
         Promo Code
-      </Text>
+      </SheetHeading>
       <Text size="md" color="grey" style={[styles.centred, styles.promoLine]}>
         Enter your promotional code and enjoy it
       </Text>
@@ -187,6 +195,7 @@ function renderPromoSheet(opening: number, onClose: () => void) {
           style={[TextPresets.bodyLarge, styles.codeInput]}
           placeholder="Please enter promo code"
           placeholderTextColor={Colors.grey}
+          nativeID={PromoFieldId}
           accessibilityLabel="Please enter promo code"
           keyboardType="default"
         />
@@ -231,7 +240,9 @@ const styles = StyleSheet.create({
   },
   checkbox: { marginRight: Space.lg },
   block: { paddingHorizontal: Space.gutter, paddingVertical: Space._2xl },
-  blockRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.xs },
+  // With large text the amount goes under the heading rather than into it.
+  blockRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginBottom: Space.xs },
+  growFirst: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   contact: { backgroundColor: Colors.band },
   // The phone wraps on its own when the name and number no longer fit on one line.
   phone: { flexShrink: 1, marginLeft: Space.lg },

@@ -20,6 +20,9 @@ import { AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData
 
 type SheetName = 'ModalAddress' | 'ModalDelete';
 
+/** The delete box starts on its safe answer, NO, never on the one that deletes. */
+const DeleteNoId = 'delete-address-no';
+
 /** The side of the card's edit and delete squares. */
 const SquareSide = 30;
 
@@ -66,6 +69,7 @@ export default function SelectAddressScreen() {
           <Sheet
             name="ModalDelete"
             label="Delete address"
+            initialFocus={DeleteNoId}
             visible={openSheet === 'ModalDelete'}
             onClose={close}
             position="center"
@@ -180,7 +184,14 @@ function renderDeleteBox(onClose: () => void) {
       <View style={styles.deleteRow}>
         {/* "YES" answers a press and deletes nothing: the box stays open. */}
         <Button size="md" label="YES" style={styles.yes} />
-        <Button variant="quiet" size="md" label="NO" style={styles.no} onPress={onClose} />
+        <Button
+          variant="quiet"
+          size="md"
+          label="NO"
+          style={styles.no}
+          onPress={onClose}
+          nativeID={DeleteNoId}
+        />
       </View>
     </View>
   );

@@ -150,7 +150,7 @@ function Label({ text }: { text: string }) {
 
 function Heading({ text }: { text: string }) {
   return (
-    <Text preset="label" size="md" color="nearBlack" style={styles.heading}>
+    <Text preset="label" size="md" color="nearBlack" style={styles.heading} level={2}>
       {text}
     </Text>
   );

@@ -25,7 +25,7 @@ const toRateUs = linkTo('CustomerRateUs');
 
 type StripProps<T> = {
   items: readonly T[];
-  renderItem: (item: T) => ReactElement;
+  renderItem: (item: T, index: number) => ReactElement;
   /** The cards that fill the widest phone column (430) at once: two of the wide ones. */
   firstFrame?: number;
 };
@@ -57,7 +57,7 @@ function Section({ title, subtitle, subtitleOpensListing = false, band = false, 
     <View style={[styles.section, band && styles.band]}>
       <View style={styles.titleRow}>
         <View style={styles.titleTexts}>
-          <Text preset="labelSmall" color="accent" accessibilityRole="header">
+          <Text preset="labelSmall" color="accent" level={2}>
             {title}
           </Text>
           {subtitleOpensListing ? (
@@ -121,11 +121,19 @@ function CardTexts({ item }: { item: NamedItem }) {
 }
 
 /** A photo that is the only tappable part of its card. */
-type PhotoButtonProps = { item: NamedItem; to: ReturnType<typeof linkTo>; style: object; veil?: string };
+type PhotoButtonProps = {
+  item: NamedItem;
+  to: ReturnType<typeof linkTo>;
+  style: object;
+  veil?: string;
+  /** Where cards of one name share a strip: the card's place in it, "2 of 4", said after the name. */
+  place?: string;
+};
 
-function PhotoButton({ item, to, style, veil }: PhotoButtonProps) {
+function PhotoButton({ item, to, style, veil, place }: PhotoButtonProps) {
+  const name = item.name.trim();
   return (
-    <Touchable accessibilityLabel={item.name.trim()} {...to}>
+    <Touchable accessibilityLabel={place ? `${name}, ${place}` : name} {...to}>
       <Photo uri={item.image} style={style} veil={veil} />
     </Touchable>
   );
@@ -156,10 +164,10 @@ export function PackagesSection() {
   );
 }
 
-export function HomeCleaningCard({ item }: { item: NamedItem }) {
+export function HomeCleaningCard({ item, place }: { item: NamedItem; place?: string }) {
   return (
     <View style={styles.plainCard}>
-      <PhotoButton item={item} to={toListing} style={styles.widePhoto} />
+      <PhotoButton item={item} to={toListing} style={styles.widePhoto} place={place} />
       <CardTexts item={item} />
     </View>
   );
@@ -168,7 +176,13 @@ export function HomeCleaningCard({ item }: { item: NamedItem }) {
 export function HomeCleaningSection() {
   return (
     <Section title="HOME CLEANING" subtitle="List of packages" band>
-      <Strip items={HomeCleaningItems} renderItem={(item) => <HomeCleaningCard item={item} />} />
+      {/* Its cards share one name: each is told apart by its place. */}
+      <Strip
+        items={HomeCleaningItems}
+        renderItem={(item, index) => (
+          <HomeCleaningCard item={item} place={`${index + 1} of ${HomeCleaningItems.length}`} />
+        )}
+      />
     </Section>
   );
 }
@@ -197,10 +211,10 @@ export function ExpertsSection() {
   );
 }
 
-export function SubscriptionCard({ item }: { item: SubscriptionItem }) {
+export function SubscriptionCard({ item, place }: { item: SubscriptionItem; place?: string }) {
   return (
     <View style={[styles.packageCard, styles.subscriptionCard]}>
-      <PhotoButton item={item} to={toListing} style={styles.squarePhoto} />
+      <PhotoButton item={item} to={toListing} style={styles.squarePhoto} place={place} />
       <View style={styles.subscriptionTexts}>
         <Text style={styles.subName}>{item.name}</Text>
         <Text style={styles.subName}>Deep Cleaning</Text>
@@ -228,7 +242,13 @@ export function SubscriptionCard({ item }: { item: SubscriptionItem }) {
 export function SubscriptionSection() {
   return (
     <Section title="SUBSCRIPTION" subtitle="Subscribe and enjoy our services" band>
-      <Strip items={SubscriptionItems} renderItem={(item) => <SubscriptionCard item={item} />} />
+      {/* Two of its cards share a name: each is told apart by its place. */}
+      <Strip
+        items={SubscriptionItems}
+        renderItem={(item, index) => (
+          <SubscriptionCard item={item} place={`${index + 1} of ${SubscriptionItems.length}`} />
+        )}
+      />
     </Section>
   );
 }

@@ -11,7 +11,7 @@ import ScreenShell from '../../components/ScreenShell';
 import TabRow from '../../components/TabRow';
 import Text from '../../components/Text';
 import { Colors, Radius, Space } from '../../components/Theme';
-import Touchable, { TouchTarget } from '../../components/Touchable';
+import Touchable from '../../components/Touchable';
 import BannerCard from './BannerCard';
 import { BannerItems, type BannerItem } from './homeData';
 import {
@@ -102,20 +102,9 @@ function HomeCleaningList() {
 const renderPackage = () => <PackageList />;
 const renderHomeCleaning = () => <HomeCleaningList />;
 
-/** The side of a filter check box as drawn. */
-const BoxSide = 18;
-
-/**
- * A filter option's ticked box with a 44×44 touch box round it that takes no more room than the
- * box: a press anywhere in it gives the box's feedback and changes nothing. The box inside stays
- * the one control that screen readers and the keyboard reach.
- */
+/** A filter option's ticked box: a press gives the box's feedback and changes nothing. */
 function FilterBox({ label }: { label: string }) {
-  return (
-    <TouchTarget contentWidth={BoxSide} accessible={false} focusable={false} accessibilityRole="none">
-      <TickedBox label={label} touchable />
-    </TouchTarget>
-  );
+  return <TickedBox label={label} touchable />;
 }
 
 /** A group of the filter sheet: its label and its options, every box ticked for good. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { linkTo } from '../../app/links';
 import ScreenShell from '../../components/ScreenShell';
-import OrderList from './OrderList';
+import OrderList, { orderDistinction } from './OrderList';
 import OrderPill, { PillLooks } from './OrderPill';
 import OrderTabs from './OrderTabs';
 import { MyOrderTabs, type OrderListTab } from './ordersData';
@@ -26,7 +26,13 @@ function renderBooking() {
     <OrderList
       openAction={<OrderPill label="Open" look={PillLooks.open} {...linkTo('CustomerOrderDetail')} />}
       // A past order's badge answers a press and does nothing.
-      renderPastAction={() => <OrderPill label="Closed" look={PillLooks.closed} />}
+      renderPastAction={(order) => (
+        <OrderPill
+          label="Closed"
+          accessibilityLabel={`Closed, ${orderDistinction(order)}`}
+          look={PillLooks.closed}
+        />
+      )}
     />
   );
 }

@@ -78,7 +78,7 @@ export function ContactBand({ contact, heading, style }: ContactProps) {
 /** A small capital heading over a block. */
 export function SectionHeading({ children }: { children: string }) {
   return (
-    <Text preset="label" size="md" color="grey" style={styles.heading} accessibilityRole="header">
+    <Text preset="label" size="md" color="grey" style={styles.heading} level={2}>
       {children}
     </Text>
   );

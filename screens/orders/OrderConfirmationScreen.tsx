@@ -16,7 +16,7 @@ export default function OrderConfirmationScreen() {
     <ScreenShell title="Order Confirmation" bottomBar={<BottomPair ordersLabel="Go to Orders" />}>
       <View style={styles.panel}>
         <Icon family="AntDesign" name="checkcircleo" size={64} color={Colors.accent} />
-        <Text preset="heading" style={styles.heading} accessibilityRole="header">
+        <Text preset="heading" style={styles.heading} level={2}>
           {Confirmation.heading}
         </Text>
         <Text color="grey" lineHeight={18} style={styles.message}>

@@ -4,6 +4,14 @@ import Text from '../../components/Text';
 import { Colors, Space } from '../../components/Theme';
 import { OpenOrder, PastOrders, type PastOrder } from './ordersData';
 
+/**
+ * What tells the past orders apart for a screen reader, where their controls look alike: the
+ * service and the day it was placed (the reference numbers repeat).
+ */
+export function orderDistinction(order: PastOrder): string {
+  return `${order.name}, ${order.date}`;
+}
+
 type EntryProps = { order: PastOrder; action: ReactNode };
 
 /** One order of a list: its name with an action at the right, then its reference and date lines. */

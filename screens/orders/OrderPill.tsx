@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forcedColours } from '../../components/forcedColours';
 import Text from '../../components/Text';
 import { Colors, MinTouch, Radius, Space, type ColorName } from '../../components/Theme';
 import { TouchTarget } from '../../components/Touchable';
@@ -46,8 +47,10 @@ export const PillLooks = {
 const LabelLine = 15;
 
 type Props = {
-  /** The visible label and the name a screen reader speaks. */
+  /** The visible label, and the name a screen reader speaks unless `accessibilityLabel` is given. */
   label: string;
+  /** A fuller name that begins with the label, where several pills of one label share a screen. */
+  accessibilityLabel?: string;
   look: PillLook;
   onPress?: () => void;
   /** Placement of the pill in its row (margins). */
@@ -59,16 +62,17 @@ type Props = {
  * touch box that takes no room, so the rows around it keep their layout. Every pill here is at
  * least 44 wide, so the box reaches out only above and below.
  */
-export default function OrderPill({ label, look, onPress, style }: Props) {
+export default function OrderPill({ label, accessibilityLabel = label, look, onPress, style }: Props) {
   return (
     <TouchTarget
       contentWidth={MinTouch}
       contentHeight={LabelLine + 2 * look.padY}
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={style}
     >
       <View
+        {...forcedColours('edge')}
         style={[
           styles.pill,
           {

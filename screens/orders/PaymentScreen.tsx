@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState, type ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import { TabButton } from '../../components/TabRow';
@@ -8,10 +8,11 @@ import Photo from '../../components/Photo';
 import Photos from '../../components/Photos';
 import PictureChoice from '../../components/PictureChoice';
 import ScreenShell from '../../components/ScreenShell';
-import Sheet from '../../components/Sheet';
+import Sheet, { SheetHeading } from '../../components/Sheet';
 import Text, { TextPresets } from '../../components/Text';
 import { Colors, Radius, Space } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
+import { webStyle } from '../../components/webStyle';
 import {
   BankLogos,
   BankOptions,
@@ -51,6 +52,7 @@ export default function PaymentScreen() {
         <Sheet
           name="ModalConfirm"
           label="Booking confirmed"
+          headingShown
           visible={confirmOpen}
           onClose={closeConfirm}
           position="center"
@@ -204,9 +206,9 @@ function renderConfirm(onClose: () => void) {
           accessibilityIgnoresInvertColors
           alt=""
         />
-        <Text preset="display" style={styles.confirmed} accessibilityRole="header">
+        <SheetHeading preset="display" style={styles.confirmed}>
           {BookingConfirmed.heading}
-        </Text>
+        </SheetHeading>
         <Text size="md" color="grey" style={styles.thanks}>
           {BookingConfirmed.line}
         </Text>
@@ -227,6 +229,8 @@ const styles = StyleSheet.create({
   tiles: { gap: Space.lg, paddingHorizontal: Space.gutter, paddingVertical: Space.gutter },
   tile: {
     width: 104,
+    // With large text a tile widens to its longest word rather than letting it out.
+    ...(Platform.OS === 'web' ? webStyle({ minWidth: 'min-content' }) : null),
     // Taller only when large text wraps a label onto more lines.
     minHeight: 84,
     alignItems: 'center',

@@ -5,11 +5,11 @@ import Button from '../../components/Button';
 import HalfStars, { ThreeAndHalfStarsLabel } from '../../components/HalfStars';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
-import Sheet from '../../components/Sheet';
+import Sheet, { SheetHeading } from '../../components/Sheet';
 import Text from '../../components/Text';
 import { Colors, MinTouch, Space } from '../../components/Theme';
 import { TouchTarget } from '../../components/Touchable';
-import OrderList from './OrderList';
+import OrderList, { orderDistinction } from './OrderList';
 import OrderPill, { PillLooks } from './OrderPill';
 import OrderTabs from './OrderTabs';
 import { RateUsTabs, type OrderListTab } from './ordersData';
@@ -30,13 +30,13 @@ export default function RateUsScreen() {
   const renderBooking = () => (
     <OrderList
       openAction={<OrderPill label="Rate Now" look={PillLooks.rateNow} onPress={() => setRateOpen(true)} />}
-      renderPastAction={() => (
+      renderPastAction={(order) => (
         // The rating is fixed: the group looks touchable but records nothing.
         <TouchTarget
           contentWidth={MinTouch}
           contentHeight={RatingStarSize}
           style={styles.ratingRoom}
-          accessibilityLabel={`Your Rating, ${ThreeAndHalfStarsLabel}`}
+          accessibilityLabel={`Your Rating, ${ThreeAndHalfStarsLabel}, ${orderDistinction(order)}`}
         >
           <View style={styles.rating}>
             <Text size="xs" color="grey" style={styles.ratingCaption}>
@@ -59,6 +59,7 @@ export default function RateUsScreen() {
         <Sheet
           name="modalRate"
           label="Rate us"
+          headingShown
           visible={rateOpen}
           onClose={closeRate}
           position="center"
@@ -86,9 +87,9 @@ function renderRateSheet() {
     <View style={styles.sheet}>
       {/* The rows below are spread evenly, with the header row as the first of them. */}
       <View />
-      <Text preset="heading" size="_4xl" style={styles.centred} accessibilityRole="header">
+      <SheetHeading preset="heading" size="_4xl" style={styles.centred}>
         Rating
-      </Text>
+      </SheetHeading>
       <Text size="md" color="grey" style={styles.centred}>
         We are welcome your rating
       </Text>

@@ -33,7 +33,7 @@ export function SubscriptionOfferCard({ offer }: { offer: SubscriptionOffer }) {
 export default function SubscriptionOfferList() {
   return (
     <View>
-      <Text preset="label" size="xl" style={styles.heading} accessibilityRole="header">
+      <Text preset="label" size="xl" style={styles.heading} level={2}>
         Save up to 30% by booking our new
       </Text>
       <View style={styles.list}>

@@ -14,6 +14,7 @@ import {
 import Text, { TextPresets, type TextPreset } from '../../components/Text';
 import { Colors, MinTouch, Space, TypeSize, type TypeSizeName } from '../../components/Theme';
 import { Agent, Customer } from './chatData';
+import { takeSendKey } from './composerKeys';
 import { ComposerLine, ComposerMinHeight, ComposerPadding } from './composerLimits';
 import { useChatLaidOut } from './useChatLaidOut';
 import { useComposerSizing } from './useComposerSizing';
@@ -32,6 +33,8 @@ export default function ChatConversation({ random }: Props) {
   const { messages, loadEarlier, isLoadingEarlier, typingText, announcement, onSend, onLoadEarlier } =
     useSupportChat(random);
   const composerRef = useRef<TextInput>(null);
+  // What the send key does: the same as Send, with the text as it is now (set as Send is drawn).
+  const sendTyped = useRef(() => {});
   const chatRef = useRef<View>(null);
   useChatLaidOut(chatRef);
 
@@ -58,14 +61,19 @@ export default function ChatConversation({ random }: Props) {
   const renderSend = (props: SendProps<ChatMessage>) => {
     // The chat view fades Send out while the box is empty; then it is no Tab stop and not read out.
     const shown = !!props.text?.trim();
+    const send: NonNullable<SendProps<ChatMessage>['onSend']> = (sent, reset) => {
+      props.onSend?.(sent, reset);
+      // Send fades out once the box is cleared: in the browser, keep focus in the box instead.
+      if (Platform.OS === 'web') composerRef.current?.focus();
+    };
+    sendTyped.current = () => {
+      const text = props.text?.trim();
+      if (text) send({ text }, true);
+    };
     return (
       <Send
         {...props}
-        onSend={(sent, reset) => {
-          props.onSend?.(sent, reset);
-          // Send fades out once the box is cleared: in the browser, keep focus in the box instead.
-          if (Platform.OS === 'web') composerRef.current?.focus();
-        }}
+        onSend={send}
         containerStyle={styles.sendRoom}
         textStyle={styles.send}
         sendButtonProps={{
@@ -110,7 +118,7 @@ export default function ChatConversation({ random }: Props) {
         renderDay={renderDay}
         renderFooter={renderFooter}
         renderSend={renderSend}
-        renderComposer={renderComposer}
+        renderComposer={(props) => <ChatComposer {...props} onSendKey={() => sendTyped.current()} />}
         renderAvatar={renderAvatar}
       />
       {Platform.OS === 'web' && (
@@ -125,12 +133,13 @@ export default function ChatConversation({ random }: Props) {
 
 /**
  * The message box: one line when empty, growing to five lines, then scrolling inside itself. In the
- * browser the chat view takes its focus outline away, so it draws its own while focused.
+ * browser the chat view takes its focus outline away, so it draws its own while focused, and Enter
+ * sends (`onSendKey`) while Shift+Enter adds a line.
  */
-function ChatComposer(props: ComposerProps) {
+function ChatComposer({ onSendKey, ...props }: ComposerProps & { onSendKey: () => void }) {
   const sizing = useComposerSizing(props.text ?? '');
   const [focused, setFocused] = useState(false);
-  const { onFocus, onBlur } = props.textInputProps ?? {};
+  const { onFocus, onBlur, onKeyPress } = props.textInputProps ?? {};
   return (
     <Composer
       {...props}
@@ -145,13 +154,15 @@ function ChatComposer(props: ComposerProps) {
           setFocused(false);
           onBlur?.(event);
         },
+        onKeyPress: (event) => {
+          onKeyPress?.(event);
+          if (takeSendKey(event)) onSendKey();
+        },
         style: [styles.composer, sizing.style, focused && Platform.OS === 'web' && styles.composerFocused],
       }}
     />
   );
 }
-
-const renderComposer = (props: ComposerProps) => <ChatComposer {...props} />;
 
 const renderDay = (props: DayProps) => <Day {...props} textProps={{ style: styles.day }} />;
 
@@ -198,7 +209,7 @@ const styles = StyleSheet.create({
   // Send is 44 high, reaching up past the one-line toolbar without making it taller.
   sendRoom: { marginTop: ComposerMinHeight - MinTouch },
   sendTarget: { justifyContent: 'flex-end', minHeight: MinTouch },
-  send: { color: Colors.accent, fontFamily: TextPresets.label.fontFamily },
+  send: { color: Colors.accentText, fontFamily: TextPresets.label.fontFamily },
   liveRegion: {
     position: 'absolute',
     width: 1,

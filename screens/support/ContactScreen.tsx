@@ -1,18 +1,33 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
 import Button from '../../components/Button';
 import Icon from '../../components/Icon';
 import ScreenShell from '../../components/ScreenShell';
 import Text, { TextPresets } from '../../components/Text';
+import { SelectField } from '../../components/selectField';
 import { Colors, MinTouch } from '../../components/Theme';
 import Touchable from '../../components/Touchable';
-import { ContactDetails, MoreInfoIcon, StateOptions } from './contactData';
+import {
+  BlankStatePrompt,
+  ContactDetails,
+  MoreInfoIcon,
+  StateOptions,
+  type StateOption,
+} from './contactData';
 
 const callPicture = require('../../assets/images/call.png');
 
 /** The picker shows the chosen option, or the blank first one while nothing known is chosen. */
+/**
+ * What an option reads as. In the browser the picker shows its blank first option in the field
+ * itself, where an empty box looks broken: there it reads as the prompt.
+ */
+function optionLabel(option: StateOption): string {
+  return option.label === '' && Platform.OS === 'web' ? BlankStatePrompt : option.label;
+}
+
 export function shownOptionKey(selected: string): string {
   return StateOptions.some((option) => option.key === selected) ? selected : StateOptions[0].key;
 }
@@ -20,6 +35,7 @@ export function shownOptionKey(selected: string): string {
 /** How to reach support: the customer's details, a state picker, and on to the chat. */
 export default function ContactScreen() {
   const [selected, setSelected] = useState('');
+  const chosen = shownOptionKey(selected) !== StateOptions[0].key;
 
   const onValueChange = (key: string) => setSelected(key);
 
@@ -63,10 +79,10 @@ export default function ContactScreen() {
             accessibilityLabel="State"
             selectedValue={shownOptionKey(selected)}
             onValueChange={(key) => onValueChange(String(key))}
-            style={[styles.picker, TextPresets.bodyLarge]}
+            style={[TextPresets.bodyLarge, SelectField.field, styles.picker, !chosen && styles.unchosen]}
           >
             {StateOptions.map((option) => (
-              <Picker.Item key={option.key} label={option.label} value={option.key} />
+              <Picker.Item key={option.key} label={optionLabel(option)} value={option.key} />
             ))}
           </Picker>
         </View>
@@ -99,4 +115,5 @@ const styles = StyleSheet.create({
   optionLabel: { marginTop: 22, marginBottom: 0 },
   optionText: { flex: 3, marginRight: 8 },
   picker: { flex: 1, minWidth: 0 },
+  unchosen: { color: Colors.grey },
 });

@@ -10,7 +10,7 @@ export default function PrivacyScreen() {
       <View style={styles.block}>
         {PrivacySections.map((section) => (
           <View key={section.heading} style={styles.section}>
-            <Text preset="label" size="xl" accessibilityRole="header" style={styles.heading}>
+            <Text preset="label" size="xl" level={2} style={styles.heading}>
               {section.heading}
             </Text>
             <Text color="darkGrey" lineHeight={20}>

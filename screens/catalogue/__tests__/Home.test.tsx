@@ -37,9 +37,16 @@ describe('Home', () => {
       'PublicListing',
     ],
     ['each package photo', /^(Sofa|Storerrom|Kitchen|Furniture) Cleaning$/, 'button', 4, 'PublicListing'],
-    ['each home-cleaning photo', 'Deep Cleaning', 'button', 4, 'PublicListing'],
+    // One name four times: each card is told apart by its place.
+    ['each home-cleaning photo', /^Deep Cleaning, [1-4] of 4$/, 'button', 4, 'PublicListing'],
     ['each expert photo', /^(Sabela|Norra|Idalene|Teodor Mack)$/, 'button', 4, 'CustomerRateUs'],
-    ['each subscription photo', /^(Kitchen|Bathroom|Storeroom|Storerrom)$/, 'button', 5, 'PublicListing'],
+    [
+      'each subscription photo',
+      /^(Kitchen|Bathroom|Storeroom|Storerrom), [1-5] of 5$/,
+      'button',
+      5,
+      'PublicListing',
+    ],
     [
       'each more button',
       /^More (PACKAGES|HOME CLEANING|OUR EXPERTS|SUBSCRIPTION)$/,

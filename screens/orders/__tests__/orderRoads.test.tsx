@@ -29,6 +29,8 @@ const sheetOpen = (name: string) => screen.queryByTestId(name) !== null;
 
 // The fixed rating of a past order, named with its stars.
 const YourRating = 'Your Rating, 3.5 of 5 stars';
+// What tells the past orders' look-alike controls apart: the service and the day it was placed.
+const FirstPast = 'Kitchen Cleaning, Placed On: 14th Nov 2019';
 const D = 'Drawer';
 const Confirm = 'CustomerOrderConfirmation';
 const Orders = 'CustomerMyOrder';
@@ -94,8 +96,8 @@ describe('moves between the order screens', () => {
       [tap('Subscription', 'tab'), tap('save 20%')],
       [D, Detail],
     ],
-    ['a "Closed" badge changes nothing', [Orders], [tap('Closed')], [D, Orders]],
-    ["a past order's rating changes nothing", [Rate], [tap(YourRating)], [D, Rate]],
+    ['a "Closed" badge changes nothing', [Orders], [tap(`Closed, ${FirstPast}`)], [D, Orders]],
+    ["a past order's rating changes nothing", [Rate], [tap(`${YourRating}, ${FirstPast}`)], [D, Rate]],
   ];
 
   it.each(roads.map(([label, setup, steps, after, check]) => ({ label, setup, steps, after, check })))(
@@ -198,7 +200,11 @@ describe('order lists and the order detail', () => {
       const names = screen.getAllByText(/Cleaning$/).map((node) => node.props.children as string);
       expect(names).toEqual([OpenOrder.name, ...PastOrders.map((order) => order.name)]);
       expect(screen.getAllByRole('button', { name: openAction })).toHaveLength(1);
-      expect(screen.getAllByRole('button', { name: pastAction })).toHaveLength(PastOrders.length);
+      // Each past order's control is named once, by what differs between the orders.
+      for (const order of PastOrders) {
+        const name = `${pastAction}, ${order.name}, ${order.date}`;
+        expect(screen.getAllByRole('button', { name })).toHaveLength(1);
+      }
       expect(screen.getAllByText('Ref No: 3547687834')).toHaveLength(3);
     },
   );
