@@ -41,15 +41,16 @@ const launchOptions = {
   ],
 };
 
-export async function launch() {
-  return chromium.launch(launchOptions);
+/** Chromium as the tests run it; `args` are further command-line switches. */
+export async function launch(args = []) {
+  return chromium.launch({ ...launchOptions, args: [...launchOptions.args, ...args] });
 }
 
 /** One browser for the whole test file: launched before its first test, closed after its last. */
-export function sharedBrowser() {
+export function sharedBrowser(args = []) {
   let browser;
   before(async () => {
-    browser = await launch();
+    browser = await launch(args);
   });
   after(async () => {
     await browser?.close();
@@ -132,6 +133,15 @@ async function openIn(context, { path, photos, unreachable = null }) {
       page.problems.push(`console ${message.type()}: ${message.text()}`);
     }
   });
+  // The build runs under its Content-Security-Policy: anything it blocks fails the test, as a console
+  // error (the browser reports most violations itself; this catches every one).
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(
+        `Content-Security-Policy violation: ${event.violatedDirective} blocked ${event.blockedURI}`,
+      ),
+    ),
+  );
   const local = new URL(baseUrl()).host;
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -216,7 +226,8 @@ export async function finish(page) {
 
 /** axe with every rule it has, experimental ones included (AA contrast); only the violations come back. */
 export async function axeViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated by the test tool, not as a script element: the page's policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     // The bar is AA: the enhanced (AAA) contrast rule is left out.
     const rules = window.axe

@@ -1,9 +1,13 @@
-// A small static server for the exported web build: gzip for text and fonts, and every unknown
-// path answered with index.html so that a screen's own address loads the app.
+// A small static server for the exported web build: gzip for text and fonts, the build's security
+// headers, and every app address answered with index.html so that a screen's own address loads the
+// app. A file that is not there (a bundle of an earlier build, say) is a 404, never the page: the
+// app reads that as a newer build being live. Files are read again when they change, so a build
+// replaced in place is served at once.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, posix, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { securityHeaders } from './security-headers.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -24,15 +28,26 @@ export async function serve(dir, port = 0, host = '127.0.0.1') {
   const root = resolve(dir);
   const cache = new Map();
 
+  // What was read and compressed, kept while the file's size and time of change stay the same.
   async function load(path) {
-    if (cache.has(path)) return cache.get(path);
+    const { size, mtimeMs } = await stat(path);
+    const kept = cache.get(path);
+    if (kept && kept.size === size && kept.mtimeMs === mtimeMs) return kept;
     const body = await readFile(path);
     const ext = extname(path);
-    const entry = { body, gz: compressible.has(ext) ? gzipSync(body, { level: 9 }) : null, type: types[ext] };
+    const entry = {
+      size,
+      mtimeMs,
+      body,
+      gz: compressible.has(ext) ? gzipSync(body, { level: 9 }) : null,
+      type: types[ext],
+    };
     cache.set(path, entry);
     return entry;
   }
 
+  // The file that answers a path: the file itself, the app's page for an app address, or null (404)
+  // for a file that is not there: a path whose last part has an extension names a file.
   async function pick(urlPath) {
     // Decode, then resolve inside the root only: a path that climbs out is treated as unknown.
     let decoded;
@@ -41,21 +56,32 @@ export async function serve(dir, port = 0, host = '127.0.0.1') {
     } catch {
       decoded = '/';
     }
+    const page = join(root, 'index.html');
     const candidate = resolve(root, '.' + normalize('/' + decoded));
-    if (candidate === root || !candidate.startsWith(root + sep)) return join(root, 'index.html');
+    if (candidate === root || !candidate.startsWith(root + sep)) return page;
     try {
       if ((await stat(candidate)).isFile()) return candidate;
     } catch {
-      /* not a file: fall through to the app */
+      /* not a file */
     }
-    return join(root, 'index.html');
+    return posix.extname(decoded) ? null : page;
   }
 
   const server = createServer(async (req, res) => {
     try {
       const file = await pick(req.url ?? '/');
+      if (!file) {
+        res
+          .writeHead(404, { ...securityHeaders, 'content-type': 'text/plain; charset=utf-8' })
+          .end('Not found');
+        return;
+      }
       const { body, gz, type } = await load(file);
-      const headers = { 'content-type': type ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+      const headers = {
+        ...securityHeaders,
+        'content-type': type ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      };
       if (gz && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
         res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': gz.length });
         res.end(gz);
@@ -64,7 +90,7 @@ export async function serve(dir, port = 0, host = '127.0.0.1') {
         res.end(body);
       }
     } catch {
-      res.writeHead(404).end();
+      res.writeHead(404, securityHeaders).end();
     }
   });
   await new Promise((ok) => server.listen(port, host, ok));

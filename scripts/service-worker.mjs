@@ -1,17 +1,77 @@
 // Writes the web build's service worker (sw.js) into an exported build, with Workbox:
 //   - the app shell (index.html), every bundle, the fonts, the app's own pictures, the manifest and
-//     its icons are precached, each with a revision, so a second visit starts from the cache and the
-//     whole app works offline;
+//     its icons are precached, each with the SHA-256 of its content as its revision, so a second
+//     visit starts from the cache and the whole app works offline;
+//   - a precached copy is checked against its revision each time it is used: one whose content has
+//     gone bad (cut short, emptied) is dropped and fetched again, and a navigation is only ever
+//     answered from the cache with the app's own page;
 //   - photos (cross-origin pictures) are cached as they load and served from the cache after that.
 // A new build is a new worker with a new list: it installs beside the old one and takes over once
-// no page of the old build is open, so no page ever mixes bundles of two builds.
+// no page of the old build is open, or at once when the customer taps Reload on the notice that
+// the page shows (app/updates.web.ts), so no page ever mixes bundles of two builds.
+//
+// The precache's own route is bypassed: its entries carry a mark in their address that requests
+// never have, and the app's files are answered by a cache-first route whose plugin picks the
+// precached copy and checks it (Workbox's plugin hooks; generateSW has none for the precache).
 //
 //   node scripts/service-worker.mjs [dist]      (scripts/export-web.mjs runs it after the export)
-import { rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 export const photoCache = 'glintra-photos';
+const precacheMark = 'precached';
+
+/**
+ * The plugin that answers the app's own files from the precache. Workbox writes its functions into
+ * the worker as source, so they use nothing from this file; `state` is Workbox's per-request store.
+ */
+const precachedCopy = {
+  // The precached copy that answers the request: the file at its address, or for a navigation the
+  // app's page. Used only while its content matches its revision; else dropped, and the network asks.
+  // The answer is a fresh response, never the cached one (whose address is the entry's, with its
+  // mark): a page answered with that stays counted as open by the worker after it has closed, and a
+  // waiting new build would never take over.
+  cachedResponseWillBeUsed: async ({ request, state }) => {
+    const page = '/index.html';
+    const path = request.mode === 'navigate' ? page : new URL(request.url).pathname;
+    const cache = await caches.open(`workbox-precache-v2-${self.registration.scope}`);
+    const key = (await cache.keys()).find((entry) => {
+      const url = new URL(entry.url);
+      return url.pathname === path && url.searchParams.has('precached');
+    });
+    if (!key) return null;
+    const revision = new URL(key.url).searchParams.get('__WB_REVISION__');
+    state.key = key.url;
+    state.revision = revision;
+    const copy = await cache.match(key);
+    if (copy && copy.ok) {
+      const body = await copy.arrayBuffer();
+      const digest = await crypto.subtle.digest('SHA-256', body);
+      const hex = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+      const { status, statusText, headers } = copy;
+      if (hex === revision) return new Response(body, { status, statusText, headers });
+    }
+    await cache.delete(key);
+    return null;
+  },
+  // What the network brought in place of a dropped copy goes back into the precache when it is the
+  // file the build lists (same content), so the next use is from the cache again.
+  fetchDidSucceed: async ({ response, state }) => {
+    if (!state.key || !response.ok) return response;
+    const body = await response.clone().arrayBuffer();
+    const digest = await crypto.subtle.digest('SHA-256', body);
+    const hex = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+    if (hex === state.revision) {
+      const cache = await caches.open(`workbox-precache-v2-${self.registration.scope}`);
+      await cache.put(state.key, response.clone());
+    }
+    return response;
+  },
+  // The route's own cache stays empty: the precache holds the app.
+  cacheWillUpdate: async () => null,
+};
 
 export async function buildServiceWorker(dist) {
   const root = resolve(dist);
@@ -32,15 +92,35 @@ export async function buildServiceWorker(dist) {
     inlineWorkboxRuntime: true,
     // The chat's bundle, the largest, is about 1 MB.
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-    // Bundle names carry a hash of their content already.
-    dontCacheBustURLsMatching: /\/_expo\/static\/.+-[0-9a-f]{32}\.\w+$/,
-    // Every address of the app is a screen of the one page.
-    navigateFallback: '/index.html',
+    // Each entry's revision is its content's SHA-256, which the worker checks the copy against; the
+    // mark keeps the precache's own route from answering (see precachedCopy).
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) => ({
+          url: `${entry.url}?${precacheMark}`,
+          revision: createHash('sha256')
+            .update(readFileSync(join(root, entry.url)))
+            .digest('hex'),
+        })),
+        warnings: [],
+      }),
+    ],
     cleanupOutdatedCaches: true,
     // The first visit's page is served by the worker as soon as it is active, so the photos it
     // shows from then on are cached too.
     clientsClaim: true,
     runtimeCaching: [
+      {
+        // Every address of the app is a screen of the one page; the page's own files by name.
+        urlPattern: ({ request, url }) =>
+          url.origin === self.location.origin &&
+          (request.mode === 'navigate' ||
+            /^\/(index\.html|manifest\.webmanifest|_expo\/static\/|fonts\/|icons\/|assets\/)/.test(
+              url.pathname,
+            )),
+        handler: 'CacheFirst',
+        options: { cacheName: 'glintra-app', plugins: [precachedCopy] },
+      },
       {
         urlPattern: ({ request, url }) =>
           request.destination === 'image' || url.origin !== self.location.origin,
