@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 import { test } from 'node:test';
 import { metaPolicy, securityHeaders } from '../scripts/security-headers.mjs';
