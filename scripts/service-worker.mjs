@@ -2,17 +2,17 @@
 //   - the app shell (index.html), every bundle, the fonts, the app's own pictures, the manifest and
 //     its icons are precached, each with the SHA-256 of its content as its revision, so a second
 //     visit starts from the cache and the whole app works offline;
-//   - a precached copy is checked against its revision each time it is used: one whose content has
-//     gone bad (cut short, emptied) is dropped and fetched again, and a navigation is only ever
-//     answered from the cache with the app's own page;
+//   - the app's page and the bundles fetched after start are checked against their revision when
+//     used: a copy whose content has gone bad (cut short, emptied) is dropped and fetched again, and
+//     a navigation is only ever answered from the cache with the app's own page;
 //   - photos (cross-origin pictures) are cached as they load and served from the cache after that.
 // A new build is a new worker with a new list: it installs beside the old one and takes over once
 // no page of the old build is open, or at once when the customer taps Reload on the notice that
 // the page shows (app/updates.web.ts), so no page ever mixes bundles of two builds.
 //
-// The precache's own route is bypassed: its entries carry a mark in their address that requests
-// never have, and the app's files are answered by a cache-first route whose plugin picks the
-// precached copy and checks it (Workbox's plugin hooks; generateSW has none for the precache).
+// For the checked files the precache's own route is bypassed: their entries carry a mark in their
+// address that requests never have, and they are answered by a cache-first route whose plugin picks
+// the precached copy and checks it (Workbox's plugin hooks; generateSW has none for the precache).
 //
 //   node scripts/service-worker.mjs [dist]      (scripts/export-web.mjs runs it after the export)
 import { createHash } from 'node:crypto';
@@ -30,29 +30,46 @@ const precacheMark = 'precached';
 const precachedCopy = {
   // The precached copy that answers the request: the file at its address, or for a navigation the
   // app's page. Used only while its content matches its revision; else dropped, and the network asks.
-  // The answer is a fresh response, never the cached one (whose address is the entry's, with its
-  // mark): a page answered with that stays counted as open by the worker after it has closed, and a
-  // waiting new build would never take over.
+  // A copy is checked once for each run of the worker (and again if its size changes), so a start
+  // from the cache stays quick. Files are answered with the cached response itself, which keeps the
+  // browser's compiled code for a script; the app's page with a fresh one (the cached one's address
+  // is the entry's, with its mark, and a page answered with it stays counted as open by the worker
+  // after it has closed, so a waiting new build would never take over).
   cachedResponseWillBeUsed: async ({ request, state }) => {
     const page = '/index.html';
     const path = request.mode === 'navigate' ? page : new URL(request.url).pathname;
     const cache = await caches.open(`workbox-precache-v2-${self.registration.scope}`);
-    const key = (await cache.keys()).find((entry) => {
-      const url = new URL(entry.url);
-      return url.pathname === path && url.searchParams.has('precached');
-    });
+    self.glintraPrecached ??= cache.keys().then(
+      (keys) =>
+        new Map(
+          keys
+            .map((entry) => new URL(entry.url))
+            .filter((url) => url.searchParams.has('precached'))
+            .map((url) => [url.pathname, url.href]),
+        ),
+    );
+    self.glintraChecked ??= new Map();
+    const key = (await self.glintraPrecached).get(path);
     if (!key) return null;
-    const revision = new URL(key.url).searchParams.get('__WB_REVISION__');
-    state.key = key.url;
+    const revision = new URL(key).searchParams.get('__WB_REVISION__');
+    state.key = key;
     state.revision = revision;
     const copy = await cache.match(key);
     if (copy && copy.ok) {
-      const body = await copy.arrayBuffer();
-      const digest = await crypto.subtle.digest('SHA-256', body);
-      const hex = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+      // Read from a second match: the one answered stays untouched, as the cache gave it.
+      const blob = await (await cache.match(key)).blob();
       const { status, statusText, headers } = copy;
-      if (hex === revision) return new Response(body, { status, statusText, headers });
+      const answer = () =>
+        request.mode === 'navigate' ? new Response(blob, { status, statusText, headers }) : copy;
+      if (self.glintraChecked.get(key) === blob.size) return answer();
+      const digest = await crypto.subtle.digest('SHA-256', await blob.arrayBuffer());
+      const hex = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+      if (hex === revision) {
+        self.glintraChecked.set(key, blob.size);
+        return answer();
+      }
     }
+    self.glintraChecked.delete(key);
     await cache.delete(key);
     return null;
   },
@@ -75,6 +92,13 @@ const precachedCopy = {
 
 export async function buildServiceWorker(dist) {
   const root = resolve(dist);
+  // Checked before each use: the app's page and the bundles fetched after start. The page's own
+  // scripts and the fonts are served by the precache as they are, which keeps the browser's compiled
+  // code for the start bundle (a start from the cache takes half the time).
+  const page = readFileSync(join(root, 'index.html'), 'utf8');
+  const startScripts = [...page.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
+  const checked = (url) =>
+    url === 'index.html' || (url.startsWith('_expo/static/js/') && !startScripts.includes(url));
   rmSync(join(root, 'sw.js'), { force: true });
   const { count, size, warnings } = await generateSW({
     globDirectory: root,
@@ -97,7 +121,7 @@ export async function buildServiceWorker(dist) {
     manifestTransforms: [
       async (entries) => ({
         manifest: entries.map((entry) => ({
-          url: `${entry.url}?${precacheMark}`,
+          url: checked(entry.url) ? `${entry.url}?${precacheMark}` : entry.url,
           revision: createHash('sha256')
             .update(readFileSync(join(root, entry.url)))
             .digest('hex'),
