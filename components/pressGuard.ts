@@ -4,8 +4,8 @@
  * ever seen. A press counts only when it began on a screen that was settled in view: not while the
  * screens are still moving, and not in the first moments after a new screen appeared (long enough to
  * cover a double press), nor in the same moment after such a press (the third tap of a burst).
- * Such a press does nothing. Back is the exception (`Touchable`'s
- * `immediate`): it always acts at once, like the device's back key and the browser's.
+ * Such a press does nothing. Back is the exception (`Touchable`'s `immediate`): it always acts at
+ * once, like the device's back key and the browser's.
  *
  * Only presses made by pointer or finger are held back: a key press acts on the focused control,
  * which the customer moved to on purpose.
@@ -19,7 +19,6 @@ export const SettleMs = 350;
 /** A slide whose end never comes (a card torn down mid-move) stops counting as a move after this. */
 const longestMoveMs = 1500;
 
-const clock = (): number => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 // Presses are held back until SettleMs after this moment: a move, or a press held back itself.
 let holdFrom = Number.NEGATIVE_INFINITY;
@@ -29,7 +28,7 @@ const listeners = new Set<() => void>();
 
 /** The time presses are read in (the same clock for the press and the move). */
 export function now(): number {
-  return clock();
+  return typeof performance === 'undefined' ? Date.now() : performance.now();
 }
 
 function moving(at: number): boolean {
@@ -43,7 +42,7 @@ export function pressCounts(beganAt: number): boolean {
 
 /** Whether a press beginning now would act. */
 export function settled(): boolean {
-  return pressCounts(clock());
+  return pressCounts(now());
 }
 
 function notify(): void {
@@ -54,7 +53,7 @@ function notify(): void {
 function notifyWhenSettled(): void {
   if (timer) clearTimeout(timer);
   timer = null;
-  const left = holdFrom + SettleMs - clock();
+  const left = holdFrom + SettleMs - now();
   if (left <= 0) return;
   timer = setTimeout(() => {
     timer = null;
@@ -74,14 +73,14 @@ export function pressIgnored(at: number): void {
 
 /** A screen has come into view (pushed, or uncovered by Back). */
 export function screenAppeared(): void {
-  holdFrom = clock();
+  holdFrom = now();
   notify();
   notifyWhenSettled();
 }
 
 /** The screens have started (true) or finished (false) sliding. */
 export function screensMoving(value: boolean): void {
-  movingSince = value ? clock() : null;
+  movingSince = value ? now() : null;
   notify();
   notifyWhenSettled();
 }
