@@ -19,7 +19,6 @@ export const SettleMs = 350;
 /** A slide whose end never comes (a card torn down mid-move) stops counting as a move after this. */
 const longestMoveMs = 1500;
 
-
 // Presses are held back until SettleMs after this moment: a move, or a press held back itself.
 let holdFrom = Number.NEGATIVE_INFINITY;
 let movingSince: number | null = null;
