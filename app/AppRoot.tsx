@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PHONE_COLUMN_WIDTH } from '../components/layout';
 import { Colors, Shadows } from '../components/Theme';
+import UpdateNotice from '../components/UpdateNotice';
 import { keepOneEntryPerScreen } from './browserHistory';
 import { followFocusOnNavigation } from './focusOnNavigation';
 import { linking } from './linking';
@@ -27,6 +28,7 @@ export default function AppRoot() {
         <View style={styles.page}>
           <View style={styles.column}>
             <SafeAreaView style={styles.safe} edges={['top', 'bottom']}>
+              <UpdateNotice />
               {ready && (
                 <NavigationContainer
                   ref={navigationRef}

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
+import { screenAppeared, screensMoving } from '../components/pressGuard';
 import useReducedMotion from '../components/useReducedMotion';
 import { RouteNames, type RootStackParamList } from './routeNames';
 import { StackScreens } from './stackScreens';
@@ -10,10 +12,25 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootStack() {
   // With less motion asked for, screens change in place instead of sliding in.
   const animation = useReducedMotion() ? 'none' : undefined;
+  // A press on a screen that is still sliding, or has only just come into view, was meant for the
+  // one before (components/pressGuard.ts). The first screen's focus at start is no move.
+  const started = useRef(false);
+  const listeners = useMemo(
+    () => ({
+      focus: () => {
+        if (started.current) screenAppeared();
+        started.current = true;
+      },
+      transitionStart: () => screensMoving(true),
+      transitionEnd: () => screensMoving(false),
+    }),
+    [],
+  );
   return (
     <Stack.Navigator
       initialRouteName="Drawer"
       screenOptions={{ headerShown: false, cardStyle: styles.card, animation }}
+      screenListeners={listeners}
     >
       {RouteNames.map((name) => (
         <Stack.Screen key={name} name={name} component={StackScreens[name]} />

@@ -15,9 +15,10 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import InertView from '../components/InertView';
+import { screenAppeared, settled, subscribe } from '../components/pressGuard';
 import useReducedMotion from '../components/useReducedMotion';
 import { webStyle } from '../components/webStyle';
 import { moveBetween } from './focusOnNavigation';
@@ -54,6 +55,7 @@ function StackView({
   const top = keys[keys.length - 1];
 
   const [view, setView] = useState<Shown>({ keys, descriptors, entering: null, leaving: null });
+  const frame = useRef<View>(null);
   if (view.keys.join() !== keys.join()) {
     const move = moveBetween(view.keys, keys);
     const before = view.keys[view.keys.length - 1];
@@ -66,8 +68,30 @@ function StackView({
     });
   }
 
+  // Each move makes the screen in view ignore presses for a moment (components/pressGuard.ts): a
+  // hurried second tap was aimed at the screen before. Until then the screen is marked disabled, so
+  // that assistive technology (and a test robot) sees its controls as not ready yet.
+  const shownKeys = view.keys.join();
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) screenAppeared();
+    started.current = true;
+  }, [shownKeys]);
+  const topIndex = keys.length - 1;
+  useLayoutEffect(() => {
+    const element = frame.current as unknown as HTMLElement | null;
+    const mark = () => {
+      const busy = !settled();
+      Array.from(element?.children ?? []).forEach((card, index) => {
+        if (busy && index === topIndex) card.setAttribute('aria-disabled', 'true');
+        else card.removeAttribute('aria-disabled');
+      });
+    };
+    mark();
+    return subscribe(mark);
+  }, [topIndex]);
+
   // The animation's end settles the view; a timer stands in where the browser skips animations.
-  const frame = useRef<View>(null);
   const moving = view.entering ?? view.leaving?.key;
   useEffect(() => {
     if (!moving) return;

@@ -156,6 +156,9 @@ export function followFocusOnNavigation(
     const before = last;
     last = next;
     if (!next || !before) return;
+    // An entry that has left the stack never comes back: what was focused on it goes with it (else
+    // every closed screen stays in memory through its last focused control).
+    for (const key of lastFocused.keys()) if (!next.keys.includes(key)) lastFocused.delete(key);
     const move = moveBetween(before.keys, next.keys);
 
     if (move !== 'none') {

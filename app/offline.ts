@@ -2,6 +2,7 @@
 // The web build's service worker (written into the export by scripts/service-worker.mjs): it keeps
 // the app, its bundles, fonts and the photos seen, so a second visit starts from the cache and
 // the app works with the network off.
+import { watchForUpdates } from '../components/updates';
 
 /** Photos other sites served to this page (the photo service), by address. */
 function photosSeen(): string[] {
@@ -26,7 +27,8 @@ export function registerServiceWorker(): void {
     .register('/sw.js')
     .then((registration) => {
       // Look for a new build on every start: it installs beside this one and takes over on the
-      // next visit, once no page of this build is open.
+      // next visit, once no page of this build is open, or at once from the update notice.
+      watchForUpdates(registration);
       registration.update().catch(() => undefined);
       return controlled;
     })

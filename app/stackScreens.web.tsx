@@ -1,10 +1,12 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Loaded, { loadOnce } from '../components/Loaded';
+import ScreenShell from '../components/ScreenShell';
 import HomeScreen from '../screens/catalogue/HomeScreen';
 import MainDrawer from './MainDrawer';
 import { rehearse } from './rehearseScreens';
 import { loadSharedBundle } from './sharedBundle';
 import { RouteNames, type RouteName } from './routeNames';
+import { ScreenTitles } from './screenTitles';
 
 /**
  * Every screen but Home comes in one bundle of its own (the whole route table), fetched once the
@@ -60,13 +62,20 @@ export function loadStackScreens(): Promise<void> {
 /**
  * A route whose screen comes from that bundle. Once the bundle is in (the usual case, fetched ahead)
  * the screen is drawn in the same frame as the move, with nothing suspended; before that, a white
- * screen until it arrives, and a retry message if it cannot be fetched.
+ * screen until it arrives, and a retry message if it cannot be fetched, inside the screen's frame:
+ * its header with its title and Back (Sign Up has no header), so there is always a way out.
  */
-function lazyRoute(name: RouteName): ComponentType {
+function lazyRoute(name: Exclude<RouteName, 'Drawer'>): ComponentType {
+  const frame = (message: ReactNode) => (
+    <ScreenShell preset="fixed" title={ScreenTitles[name]} header={name !== 'CustomerSignUp'}>
+      {message}
+    </ScreenShell>
+  );
   function LazyRoute() {
     return (
       <Loaded
         loader={otherScreens}
+        failureFrame={frame}
         render={(table) => {
           const Screen: ComponentType = table[name];
           return <Screen />;
@@ -84,5 +93,5 @@ const startScreens: Partial<Record<RouteName, ComponentType>> = {
 };
 
 export const StackScreens = Object.fromEntries(
-  RouteNames.map((name) => [name, startScreens[name] ?? lazyRoute(name)]),
+  RouteNames.map((name) => [name, startScreens[name] ?? (name === 'Drawer' ? MainDrawer : lazyRoute(name))]),
 ) as Record<RouteName, ComponentType>;

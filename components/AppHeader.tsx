@@ -60,24 +60,31 @@ export function headerStatusBarRequests(
   return requests;
 }
 
-type GlyphButtonProps = { label: string; icon: IconRef; onPress: () => void };
+type GlyphButtonProps = { label: string; icon: IconRef; onPress: () => void; immediate?: boolean };
 
 /** A header glyph in the accent colour at its default size, in a 44×44 box from the row's start. */
-function HeaderGlyphButton({ label, icon, onPress }: GlyphButtonProps) {
+function HeaderGlyphButton({ label, icon, onPress, immediate }: GlyphButtonProps) {
   return (
-    <TouchTarget contentWidth={GlyphSize} align="start" accessibilityLabel={label} onPress={onPress}>
+    <TouchTarget
+      contentWidth={GlyphSize}
+      align="start"
+      accessibilityLabel={label}
+      onPress={onPress}
+      immediate={immediate}
+    >
       <Icon {...icon} color={Theme.navIconLight.color} />
     </TouchTarget>
   );
 }
 
-/** The back arrow: one step back. */
+/** The back arrow: one step back, at once, even on a screen that has only just appeared. */
 export function HeaderBackButton() {
   return (
     <HeaderGlyphButton
       label="Back"
       icon={{ family: 'MaterialCommunityIcons', name: 'arrow-left' }}
       onPress={NavigationService.back}
+      immediate
     />
   );
 }

@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type LinkTouchableProps = {
   href: string;
   onPress?: () => void;
+  /** The pointer or finger went down on the link (a key press has no such start). */
+  onPointerStart?: () => void;
   accessibilityRole: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

@@ -25,6 +25,7 @@ const modified = (event: MouseEvent) =>
 export function LinkTouchable({
   href,
   onPress,
+  onPointerStart,
   accessibilityRole,
   style,
   children,
@@ -48,7 +49,10 @@ export function LinkTouchable({
       event.preventDefault();
       if (!event.repeat) event.currentTarget.click();
     },
-    onPointerDown: press(true),
+    onPointerDown: () => {
+      onPointerStart?.();
+      setPressed(true);
+    },
     onPointerUp: press(false),
     onPointerLeave: press(false),
     onPointerCancel: press(false),

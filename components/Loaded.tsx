@@ -1,10 +1,15 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Button from './Button';
+import { reloadIfNewerBuild } from './newerBuild';
 import Text from './Text';
 import { Colors, Space } from './Theme';
 
-/** Code fetched once on first demand (a bundle of its own on the web), and kept once it is in. */
+/**
+ * Code fetched once on first demand (a bundle of its own on the web), and kept once it is in. A
+ * bundle that fails because a newer build has replaced it (the web) reloads the page into that
+ * build; any other failure is the network's, and shows the retry.
+ */
 export type Loader<T> = {
   /** What has arrived, or undefined while it has not. */
   current(): T | undefined;
@@ -20,10 +25,11 @@ export function loadOnce<T>(fetch: () => Promise<T>): Loader<T> {
     load() {
       pending ??= fetch().then(
         (arrived) => (value = arrived),
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
+        (error: unknown) =>
+          reloadIfNewerBuild().then(() => {
+            pending = null;
+            throw error;
+          }),
       );
       return pending;
     },
@@ -40,6 +46,8 @@ type Props<T> = {
   render: (value: T) => ReactNode;
   /** Shown while the code is on its way: the same white as a screen, so nothing flashes. */
   placeholderTestID?: string;
+  /** The frame the failure message sits in (the screen's shell, with its header and Back). */
+  failureFrame?: (message: ReactNode) => ReactNode;
 };
 
 /**
@@ -76,18 +84,23 @@ export function useArrival<T>(loader: Loader<T>, wanted = true) {
  * otherwise a plain white area until it arrives, or a short message with a retry button when the
  * fetch fails (the network dropped after start).
  */
-export default function Loaded<T>({ loader, render, placeholderTestID }: Props<T>) {
+export default function Loaded<T>({
+  loader,
+  render,
+  placeholderTestID,
+  failureFrame = (message) => message,
+}: Props<T>) {
   const { value, failed, retry } = useArrival(loader);
 
   if (value !== undefined) return render(value);
   if (!failed) return <View style={styles.fill} testID={placeholderTestID} />;
-  return (
+  return failureFrame(
     <View style={[styles.fill, styles.failed]}>
       <Text preset="bodyLarge" color="darkGrey" style={styles.message} accessibilityRole="alert">
         {LoadFailedTexts.message}
       </Text>
       <Button variant="bar" label={LoadFailedTexts.retry} onPress={retry} />
-    </View>
+    </View>,
   );
 }
 

@@ -1,7 +1,15 @@
-import type { ReactNode } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { keyHandlerFor, keyProps, type KeyHandler } from './keyboard';
 import { LinkTouchable } from './LinkTouchable';
+import { now, pressCounts, pressIgnored } from './pressGuard';
 import { MinTouch } from './Theme';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -12,6 +20,11 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
    * touchable is then a real link to it; phones ignore it.
    */
   href?: string;
+  /**
+   * Acts on every press, even on a screen that has just appeared (Back). Every other control
+   * ignores a press that began before its screen was settled in view (`pressGuard`).
+   */
+  immediate?: boolean;
 };
 
 // One key handler per role, made once: Enter and Space where the browser does not press the
@@ -25,7 +38,8 @@ function keysFor(role: string): object {
 /**
  * The app's one touchable area: a button to screen readers unless told otherwise, dimmed while
  * pressed, and pressed by Enter and Space like a button whatever its role. A control without an
- * action simply omits `onPress` and still gives the same feedback.
+ * action simply omits `onPress` and still gives the same feedback. A press aimed at the screen
+ * before (a hurried second tap that lands on a screen that has just appeared) does nothing.
  */
 export default function Touchable({
   style,
@@ -33,13 +47,32 @@ export default function Touchable({
   children,
   onPress,
   href,
+  onPressIn,
+  immediate = false,
   ...rest
 }: TouchableProps) {
+  // When the finger or the pointer went down: the press belongs to the screen in view then. A key
+  // press (or an assistive action, which has no start) acts on the control that has focus, which the
+  // customer moved there: it is never aimed at another screen.
+  const began = useRef<number | null>(null);
+  const pressIn = (event: GestureResponderEvent) => {
+    began.current = fromKeys(event) ? null : now();
+    onPressIn?.(event);
+  };
+  const guarded = (act: () => void) => {
+    const at = began.current;
+    began.current = null;
+    if (immediate || at === null || pressCounts(at)) act();
+    else pressIgnored(at);
+  };
   if (href !== undefined && LinkTouchable) {
     return (
       <LinkTouchable
         href={href}
-        onPress={onPress as (() => void) | undefined}
+        onPointerStart={() => {
+          began.current = now();
+        }}
+        onPress={() => guarded(() => (onPress as (() => void) | undefined)?.())}
         accessibilityRole={accessibilityRole}
         style={style}
         {...rest}
@@ -51,7 +84,8 @@ export default function Touchable({
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      onPress={onPress ?? noop}
+      onPressIn={pressIn}
+      onPress={(event) => guarded(() => onPress?.(event))}
       style={({ pressed }) => [style, pressed && pressedStyle]}
       {...keysFor(accessibilityRole)}
       {...rest}
@@ -61,7 +95,11 @@ export default function Touchable({
   );
 }
 
-function noop(): void {}
+/** A press started by Enter or Space in the browser. */
+function fromKeys(event: GestureResponderEvent): boolean {
+  const { type } = event.nativeEvent as { type?: unknown };
+  return typeof type === 'string' && type.startsWith('key');
+}
 
 const pressedStyle: ViewStyle = { opacity: 0.6 };
 

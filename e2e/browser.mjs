@@ -102,15 +102,18 @@ export async function openApp(
     viewport = { width: 390, height: 844 },
     contrast = null,
     unreachable = null,
+    touch = false,
   } = {},
 ) {
-  // `contrast: 'more'` asks for more contrast, as a system setting would.
+  // `contrast: 'more'` asks for more contrast, as a system setting would; `touch` gives the page a
+  // touch screen (`page.touchscreen`).
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
     locale: 'en-US',
     timezoneId,
     contrast,
+    hasTouch: touch,
   });
   return openIn(context, { path, photos, unreachable });
 }
@@ -147,6 +150,15 @@ async function openIn(context, { path, photos, unreachable = null }) {
     }
   });
   await context.addInitScript(startClockAt, fixedNow.getTime());
+  // The build runs under its Content-Security-Policy: anything it blocks fails the test, as a console
+  // error (the browser reports most violations itself; this catches every one).
+  await context.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (event) =>
+      console.error(
+        `Content-Security-Policy violation: ${event.violatedDirective} blocked ${event.blockedURI}`,
+      ),
+    ),
+  );
   const local = new URL(baseUrl()).host;
   await context.route('**/*', (route) => {
     const url = new URL(route.request().url());
@@ -178,7 +190,9 @@ export async function closePage(page) {
 }
 
 /**
- * True once what is in view has stopped moving: every photo in view has loaded, no finite CSS
+ * True once what is in view has stopped moving and takes presses: a screen that has just appeared
+ * is marked disabled for a moment (a plain box, not a control, with aria-disabled); every photo in
+ * view has loaded, no finite CSS
  * animation or transition is running, and the boxes, opacity and transforms of everything in view
  * are the same two and eight animation frames on (sheets slide, dialogs fade, the side panel glides).
  * Runs in the page.
@@ -217,6 +231,7 @@ async function isStill() {
 
   await document.fonts.ready;
   await frames(1);
+  if (document.querySelector('[aria-disabled="true"]:not([role])')) return false;
   const images = [...document.images].filter((img) => img.checkVisibility() && inView(img));
   if (images.some((img) => !img.complete || img.naturalWidth === 0)) return false;
   if (running()) return false;

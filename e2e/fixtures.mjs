@@ -106,7 +106,8 @@ export function textFaults() {
 
 /** axe with every rule it has, experimental ones included (AA contrast); only the violations come back. */
 export async function axeViolations(page) {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated by the test tool, not as a script element: the page's policy allows no inline script.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     // The bar is AA: the enhanced (AAA) contrast rule is left out.
     const rules = window.axe

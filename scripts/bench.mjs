@@ -11,7 +11,8 @@
 // cold, one after the other, so both see the same machine load. Bytes are gzipped transfer sizes of
 // what the page asks for before that moment ("start") and once the network has settled ("settled").
 // Taps are timed from the pointer going down to the frame that shows the next screen's title, each one made
-// once the page is quiet and idle.
+// once the page is quiet and idle. "leaks" is what each visit of a road leaves in memory after warm-up
+// (DOM nodes and KB of JS heap per visit, after garbage collection, over BENCH_LEAK_VISITS visits).
 // "runningMs" is when Glintra has taken its page over (its "app running" user timing mark).
 // Prints one JSON object.
 import { spawnSync } from 'node:child_process';
@@ -19,6 +20,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch } from '../e2e/browser.mjs';
 import { exportWeb } from './export-web.mjs';
+import { leakBrowserArgs, leakPerVisit, leakRoads } from './leak-meter.mjs';
 import { serve } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,6 +37,7 @@ const slow4g = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
+const leakVisits = Number(process.env.BENCH_LEAK_VISITS ?? 60);
 
 function exportBaseline(outDir) {
   const result = spawnSync(
@@ -283,6 +286,26 @@ async function repeatVisits(browser, url, count) {
   }
 }
 
+/** Per road, what a visit leaves in memory once its screen is closed (full CPU speed). */
+async function leaks(url) {
+  const browser = await launch(leakBrowserArgs);
+  const figures = {};
+  for (const [name, road] of Object.entries(leakRoads)) {
+    const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+    try {
+      await context.route('https://**', (route) => route.abort('internetdisconnected'));
+      const page = await context.newPage();
+      await page.goto(url + road.start);
+      await page.getByText('PACKAGES', { exact: true }).first().waitFor({ state: 'attached' });
+      figures[name] = await leakPerVisit(page, road, { visits: leakVisits });
+    } finally {
+      await context.close();
+    }
+  }
+  await browser.close();
+  return figures;
+}
+
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
   await exportWeb(appDist);
   exportBaseline(baselineDist);
@@ -327,6 +350,7 @@ try {
   );
   const repeatApp = await repeatVisits(browser, app.url + '/', runs);
   const repeatBaseline = await repeatVisits(browser, baseline.url + '/', runs);
+  const leaksPerVisit = await leaks(app.url);
 
   console.log(
     JSON.stringify({
@@ -344,6 +368,7 @@ try {
         tapsMs: taps,
         repeatVisitStartMs: round(median(repeatApp)),
         slow4g: phone(ownPhone),
+        leaksPerVisit,
       },
       empty: { ...empty, repeatVisitStartMs: round(median(repeatBaseline)), slow4g: phone(emptyPhone) },
     }),

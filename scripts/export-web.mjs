@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { markEagerCompile } from './compile-hints.mjs';
 import { buildIconSubsets } from './icon-subsets.mjs';
 import { prerender } from './prerender.mjs';
+import { writeSecurityPolicy } from './security-headers.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
 import { deferSharedBundle } from './shared-bundle.mjs';
 import { buildWebFonts } from './web-fonts.mjs';
@@ -21,11 +22,12 @@ export async function exportWeb(outDir) {
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   // The shared bundle leaves the start and every bundle is marked for compiling as it streams in;
-  // every address is drawn into a page of its own; then the service worker's list of files is
-  // taken from the build itself.
+  // every address is drawn into a page of its own, and the pages get their security policy; then
+  // the service worker's list of files is taken from the build itself.
   deferSharedBundle(outDir);
   markEagerCompile(outDir);
   await prerender(outDir);
+  writeSecurityPolicy(outDir);
   await buildServiceWorker(outDir);
 }
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import { SettleMs, now, pressIgnored, screenAppeared, screensMoving } from '../pressGuard';
 import { MinTouch } from '../Theme';
-import { TouchTarget } from '../Touchable';
+import Touchable, { TouchTarget } from '../Touchable';
 
 /**
  * The touch box a target offers and the room it takes in its row, from its padding and margins
@@ -54,6 +55,68 @@ describe('TouchTarget', () => {
       </TouchTarget>,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a press on a screen that has just appeared', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.advanceTimersByTime(2000);
+    screensMoving(false);
+    jest.useRealTimers();
+  });
+
+  // What happened, how long before the press went down (ms), and whether a control acts on the
+  // press: Back always does, every other control only once its screen is settled in view.
+  const appeared = () => screenAppeared();
+  const slid = () => {
+    screenAppeared();
+    screensMoving(true);
+    screensMoving(false);
+  };
+  // A burst: a second press ignored 250 ms after the screen appeared, the third 250 ms after that.
+  const burst = () => {
+    screenAppeared();
+    jest.advanceTimersByTime(250);
+    pressIgnored(now());
+  };
+  it.each([
+    ['a screen appeared', 80, false, appeared],
+    ['a screen appeared', 250, false, appeared],
+    ['a screen appeared', SettleMs, true, appeared],
+    ['the screens began to slide', SettleMs + 100, false, () => screensMoving(true)],
+    ['the screens slid into place', SettleMs, true, slid],
+    ['a press of a burst was ignored', 250, false, burst],
+  ] as const)('%s %d ms before the press: the control acts: %s', (_case, after, acts, before) => {
+    const onPress = jest.fn();
+    const onBack = jest.fn();
+    render(
+      <View>
+        <Touchable accessibilityLabel="PROCEED" onPress={onPress} />
+        <Touchable accessibilityLabel="Back" onPress={onBack} immediate />
+      </View>,
+    );
+    before();
+    jest.advanceTimersByTime(after);
+    for (const name of ['PROCEED', 'Back']) {
+      const control = screen.getByRole('button', { name });
+      fireEvent(control, 'pressIn', { nativeEvent: {} });
+      // The release comes later: it is where the press went down that counts.
+      jest.advanceTimersByTime(SettleMs);
+      fireEvent.press(control);
+    }
+    expect(onPress).toHaveBeenCalledTimes(acts ? 1 : 0);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('acts at once on a key press: it goes to the focused control, never to another screen', () => {
+    const onPress = jest.fn();
+    render(<Touchable accessibilityLabel="PROCEED" onPress={onPress} />);
+    screenAppeared();
+    const control = screen.getByRole('button', { name: 'PROCEED' });
+    fireEvent(control, 'pressIn', { nativeEvent: { type: 'keydown' } });
+    fireEvent.press(control);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,48 @@
+/**
+ * The strip at the top of the app that says a new build has been installed and is waiting, with a
+ * Reload button that switches every open page to it at once (components/updates). Screen readers
+ * hear it when it appears; it is a plain part of the page, so the keyboard reaches its button, and
+ * an open sheet lays over it (and makes it inert) like the rest of the app.
+ *
+ *   <UpdateNotice />      nothing until a new build waits; nothing at all on phones
+ */
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { announce } from './announce';
+import Button from './Button';
+import Text from './Text';
+import { Colors, Space } from './Theme';
+import { reloadIntoNewBuild, useUpdateWaiting } from './updates';
+
+export const UpdateTexts = {
+  message: 'A new version of Glintra is ready.',
+  reload: 'Reload',
+} as const;
+
+export default function UpdateNotice() {
+  const waiting = useUpdateWaiting();
+  useEffect(() => {
+    if (waiting) announce(UpdateTexts.message);
+  }, [waiting]);
+  if (!waiting) return null;
+  return (
+    <View style={styles.bar}>
+      <Text preset="body" style={styles.message}>
+        {UpdateTexts.message}
+      </Text>
+      <Button size="sm" label={UpdateTexts.reload} onPress={reloadIntoNewBuild} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space._5xl,
+    paddingHorizontal: Space._5xl,
+    paddingVertical: Space._3xl,
+    backgroundColor: Colors.fill,
+  },
+  message: { flex: 1 },
+});

@@ -1,0 +1,101 @@
+// What a screen visit leaves in memory once it is closed: a road (open a screen, use it, Back) is
+// walked a few times to warm up, then many times, and the DOM nodes and JS heap that remain after a
+// forced garbage collection are compared, per visit. For `npm run bench` and the leak test.
+/**
+ * Chromium's switch for measuring: without it the browser keeps, for each screen change it takes
+ * for a page load of its own, paint and timing records that hold on to elements of the screen
+ * shown (a few per visit, up to the size of its record buffers): the browser's memory, not the app's.
+ */
+export const leakBrowserArgs = ['--disable-features=SoftNavigationHeuristics'];
+
+/** The roads: where they start, and one visit (it ends where it started, with the screen closed). */
+export const leakRoads = {
+  cart: {
+    start: '/',
+    visit: async (page) => {
+      await page.getByRole('button', { name: 'Cart', exact: true }).click();
+      await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
+      await closeScreen(page, 'Cart');
+    },
+  },
+  listing: {
+    start: '/',
+    visit: async (page) => {
+      await page.getByRole('button', { name: 'More PACKAGES' }).click();
+      await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+      await closeScreen(page, 'Listing');
+    },
+  },
+  // The chat with a message sent on each visit: the agent answers, so the list grows as it would.
+  chat: {
+    start: '/help/chat',
+    visit: async (page) => {
+      await page.getByRole('button', { name: 'START CHAT' }).click();
+      const composer = page.getByPlaceholder('Type a message...');
+      await composer.fill('Is Friday free?');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByText('Is Friday free?').first().waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await composer.waitFor({ state: 'detached' });
+    },
+  },
+};
+
+/** Back from the screen with this title, until its title has left the page. */
+async function closeScreen(page, title) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'detached' });
+}
+
+/**
+ * The script's own objects in the heap (objects, closures, arrays, strings…), from a heap snapshot:
+ * the JS heap without the code the engine compiles as it warms up (which keeps growing for many
+ * visits, whatever the app keeps) and without the browser's own native records.
+ */
+async function objectBytes(cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const skipped = new Set(['code', 'native', 'synthetic']);
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!skipped.has(types[nodes[i + type]])) bytes += nodes[i + size];
+  }
+  return bytes;
+}
+
+/** DOM nodes alive (in the document or not), JS heap used and the script's objects, after GC. */
+async function memory(cdp) {
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name).value;
+  return { nodes: value('Nodes'), heap: value('JSHeapUsedSize'), objects: await objectBytes(cdp) };
+}
+
+/**
+ * Walks `road` on a page already at its start: `warmUp` visits, then `visits` more; resolves with
+ * what those visits left behind, per visit: DOM nodes, KB of the script's objects (`kb`) and KB of
+ * the whole JS heap, compiled code included (`heapKb`).
+ */
+export async function leakPerVisit(page, road, { warmUp = 5, visits = 60 } = {}) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  for (let i = 0; i < warmUp; i += 1) await road.visit(page);
+  const before = await memory(cdp);
+  for (let i = 0; i < visits; i += 1) await road.visit(page);
+  const after = await memory(cdp);
+  await cdp.detach();
+  const each = (from, to, unit = 1) => Math.round(((to - from) / visits / unit) * 10) / 10;
+  return {
+    nodes: each(before.nodes, after.nodes),
+    kb: each(before.objects, after.objects, 1024),
+    heapKb: each(before.heap, after.heap, 1024),
+  };
+}
