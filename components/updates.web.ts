@@ -22,6 +22,8 @@ export function useUpdateWaiting(): boolean {
       return () => listeners.delete(listener);
     },
     () => waiting !== null,
+    // A page drawn at build time has no new build waiting.
+    () => false,
   );
 }
 

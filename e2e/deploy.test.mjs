@@ -25,7 +25,7 @@ async function servedCopy() {
 
 /**
  * Deploys a second build over the first in place: every bundle under a new name (the old names are
- * gone), the pages naming the new ones and marked `data-build="second"`, and its worker.
+ * gone), every page naming the new ones and marked `data-build="second"`, and its worker.
  */
 async function deploySecondBuild(dir) {
   const names = readdirSync(bundles(dir)).filter((name) => name.endsWith('.js'));
@@ -44,11 +44,15 @@ async function deploySecondBuild(dir) {
     writeFileSync(join(bundles(dir), name), text);
     renameSync(join(bundles(dir), name), join(bundles(dir), renamed.get(name)));
   }
-  const page = join(dir, 'index.html');
-  writeFileSync(
-    page,
-    rewrite(readFileSync(page, 'utf8')).replace('<html lang="en">', '<html lang="en" data-build="second">'),
-  );
+  // Every address has a page of its own drawn at build time.
+  const pages = readdirSync(dir, { recursive: true }).filter((name) => name.endsWith('.html'));
+  for (const name of pages) {
+    const page = join(dir, name);
+    writeFileSync(
+      page,
+      rewrite(readFileSync(page, 'utf8')).replace('<html lang="en">', '<html lang="en" data-build="second">'),
+    );
+  }
   await buildServiceWorker(dir);
 }
 

@@ -31,11 +31,14 @@ function get(path) {
 }
 
 test('the server: 404 for a missing file, the page for an app address, nothing outside the build', async () => {
-  const page = readFileSync(join(process.env.E2E_DIST ?? 'dist', 'index.html'), 'utf8');
+  const pageOf = (name) => readFileSync(join(process.env.E2E_DIST ?? 'dist', name), 'utf8');
+  const page = pageOf('index.html');
   for (const [path, status, body] of [
     ['/', 200, page],
-    ['/cart', 200, page],
-    ['/orders/detail', 200, page],
+    // An address is answered with its own page, drawn at build time; one without a page with Home's.
+    ['/cart', 200, pageOf('cart.html')],
+    ['/orders/detail', 200, pageOf('orders/detail.html')],
+    ['/no-such-screen', 200, page],
     ['/_expo/static/js/web/index-0123456789abcdef.js', 404, null],
     ['/fonts/none.woff2', 404, null],
     // Climbing out of the folder reaches nothing of the project.
