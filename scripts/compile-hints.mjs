@@ -10,12 +10,19 @@ import { join, resolve } from 'node:path';
 
 export const compileHint = '//# allFunctionsCalledOnLoad';
 
-/** Puts the hint on the first line of each bundle of a web export; returns the bundles marked. */
+/**
+ * Puts the hint on the first line of each bundle of a web export; returns the bundles marked.
+ * Throws when the export has no bundle where Expo writes them, so that a moved folder after an
+ * upgrade stops the build instead of leaving every bundle unmarked.
+ */
 export function markEagerCompile(dist) {
   const folder = join(resolve(dist), '_expo/static/js/web');
-  if (!existsSync(folder)) return [];
+  const bundles = existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.js')) : [];
+  if (bundles.length === 0) {
+    throw new Error(`compile hints: no bundle in ${folder} (where Expo's web export writes its scripts)`);
+  }
   const marked = [];
-  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+  for (const name of bundles) {
     const file = join(folder, name);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(compileHint)) continue;
@@ -32,5 +39,5 @@ export function markEagerCompile(dist) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  console.log(markEagerCompile(process.argv[2] ?? 'dist').join('\n') || 'no bundle to mark');
+  console.log(markEagerCompile(process.argv[2] ?? 'dist').join('\n') || 'every bundle was marked already');
 }

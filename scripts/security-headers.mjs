@@ -44,11 +44,15 @@ function htmlFiles(dir) {
 
 /** Puts the policy into every page of the build, first in its head, and writes `_headers`. */
 export function writeSecurityPolicy(dist) {
-  for (const file of htmlFiles(dist)) {
+  const pages = htmlFiles(dist);
+  // A build whose pages the policy cannot reach would go out without it, and no test would notice.
+  if (pages.length === 0) throw new Error(`security policy: no page (*.html) in ${dist}`);
+  for (const file of pages) {
     const html = readFileSync(file, 'utf8').replace(
       /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/,
       '',
     );
+    if (!html.includes('<head>')) throw new Error(`security policy: ${file} has no <head> to carry it`);
     writeFileSync(file, html.replace(/<head>/, `<head>\n    ${metaTag}`));
   }
   const lines = Object.entries(securityHeaders).map(([name, value]) => `  ${name}: ${value}`);

@@ -9,16 +9,26 @@ import { join, resolve } from 'node:path';
 
 export const sharedBundleMeta = 'glintra-shared-bundle';
 
+/**
+ * Moves the shared bundle's tag into the meta tag; returns its address. Throws when the page has no
+ * such tag: after an upgrade of Expo that names or writes it otherwise, the start would fetch and
+ * read the shared code again, and nothing else would say so.
+ */
 export function deferSharedBundle(dist) {
   const page = join(resolve(dist), 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
-  if (!tag) return null;
+  if (!tag) {
+    throw new Error(
+      `shared bundle: ${page} has no <script src="/_expo/static/js/web/__common-<hash>.js" defer> ` +
+        "(Expo's tag for the code the lazy bundles share); look at what the export writes now",
+    );
+  }
   const meta = `<meta name="${sharedBundleMeta}" content="${tag[1]}" />`;
   writeFileSync(page, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
   return tag[1];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  console.log(deferSharedBundle(process.argv[2] ?? 'dist') ?? 'no shared bundle');
+  console.log(deferSharedBundle(process.argv[2] ?? 'dist'));
 }

@@ -1,0 +1,83 @@
+// The steps that work on Expo's web export after it is written: each changes what it was made for in
+// a small copy of the export's shape, and stops the build, naming what it looked for, when the
+// export no longer looks as it did (an upgrade of Expo that renames a tag or moves a folder).
+//   node --test scripts/post-export.test.mjs
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, test } from 'node:test';
+import { compileHint, markEagerCompile } from './compile-hints.mjs';
+import { metaPolicy, writeSecurityPolicy } from './security-headers.mjs';
+import { deferSharedBundle, sharedBundleMeta } from './shared-bundle.mjs';
+
+const shared = '/_expo/static/js/web/__common-0123abcd.js';
+const page = (scripts) =>
+  `<!DOCTYPE html><html lang="en"><head><title>Glintra</title></head><body><div id="root"></div>${scripts}</body></html>`;
+
+let dirs = [];
+afterEach(() => {
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  dirs = [];
+});
+
+/** A small export: index.html, and the bundles given, each with its source map. */
+function exportWith({ html, bundles = {} }) {
+  const dist = mkdtempSync(join(tmpdir(), 'glintra-export-'));
+  dirs.push(dist);
+  const js = join(dist, '_expo/static/js/web');
+  mkdirSync(js, { recursive: true });
+  writeFileSync(join(dist, 'index.html'), html);
+  for (const [name, code] of Object.entries(bundles)) {
+    writeFileSync(join(js, name), code);
+    writeFileSync(join(js, `${name}.map`), JSON.stringify({ version: 3, mappings: 'AAAA' }));
+  }
+  return dist;
+}
+
+test("the shared bundle's tag leaves the page for a meta tag, and a renamed tag stops the build", () => {
+  const start = '<script src="/_expo/static/js/web/index-99.js" defer></script>';
+  const dist = exportWith({ html: page(`<script src="${shared}" defer></script>${start}`) });
+  assert.equal(deferSharedBundle(dist), shared);
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  assert.ok(!html.includes(`src="${shared}"`), html);
+  assert.ok(html.includes(`<meta name="${sharedBundleMeta}" content="${shared}" />`), html);
+  assert.ok(html.includes(start), 'the start bundle stays');
+
+  const renamed = exportWith({
+    html: page(`<script src="${shared.replace('__common', '__shared')}" defer></script>`),
+  });
+  assert.throws(() => deferSharedBundle(renamed), /shared bundle: .*__common-<hash>\.js/);
+});
+
+test('every bundle gets the compile hint on its first line and its map one more line; no bundle stops the build', () => {
+  const dist = exportWith({
+    html: page(''),
+    bundles: { 'index-1.js': 'var a=1;', 'routes-2.js': 'var b=2;' },
+  });
+  assert.deepEqual(markEagerCompile(dist).sort(), ['index-1.js', 'routes-2.js']);
+  const js = join(dist, '_expo/static/js/web');
+  assert.equal(readFileSync(join(js, 'index-1.js'), 'utf8'), `${compileHint}\nvar a=1;`);
+  assert.equal(JSON.parse(readFileSync(join(js, 'index-1.js.map'), 'utf8')).mappings, ';AAAA');
+  assert.deepEqual(markEagerCompile(dist), [], 'a second run marks nothing twice');
+
+  const moved = exportWith({ html: page('') });
+  assert.throws(() => markEagerCompile(moved), /compile hints: no bundle in .*_expo\/static\/js\/web/);
+});
+
+test('every page carries the policy once, and a page without a head stops the build', () => {
+  const dist = exportWith({ html: page('') });
+  mkdirSync(join(dist, 'orders'));
+  writeFileSync(join(dist, 'orders/detail.html'), page(''));
+  writeSecurityPolicy(dist);
+  writeSecurityPolicy(dist);
+  for (const name of ['index.html', 'orders/detail.html']) {
+    const html = readFileSync(join(dist, name), 'utf8');
+    assert.equal(html.split('http-equiv="Content-Security-Policy"').length, 2, name);
+    assert.ok(html.includes(metaPolicy), name);
+  }
+  assert.match(readFileSync(join(dist, '_headers'), 'utf8'), /frame-ancestors 'none'/);
+
+  const headless = exportWith({ html: '<html><body></body></html>' });
+  assert.throws(() => writeSecurityPolicy(headless), /security policy: .*index\.html has no <head>/);
+});
