@@ -8,24 +8,22 @@
  */
 export const leakBrowserArgs = ['--disable-features=SoftNavigationHeuristics'];
 
+/** A road from Home: the button that opens the screen titled `title`, and Back. */
+function fromHome(button, title) {
+  return {
+    start: '/',
+    visit: async (page) => {
+      await page.getByRole('button', button).click();
+      await page.getByRole('heading', { name: title, exact: true }).waitFor();
+      await closeScreen(page, title);
+    },
+  };
+}
+
 /** The roads: where they start, and one visit (it ends where it started, with the screen closed). */
 export const leakRoads = {
-  cart: {
-    start: '/',
-    visit: async (page) => {
-      await page.getByRole('button', { name: 'Cart', exact: true }).click();
-      await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
-      await closeScreen(page, 'Cart');
-    },
-  },
-  listing: {
-    start: '/',
-    visit: async (page) => {
-      await page.getByRole('button', { name: 'More PACKAGES' }).click();
-      await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
-      await closeScreen(page, 'Listing');
-    },
-  },
+  cart: fromHome({ name: 'Cart', exact: true }, 'Cart'),
+  listing: fromHome({ name: 'More PACKAGES' }, 'Listing'),
   // The chat with a message sent on each visit: the agent answers, so the list grows as it would.
   chat: {
     start: '/help/chat',
