@@ -24,7 +24,10 @@ export function rehearse(screens: readonly (readonly [string, ComponentType])[])
 
   const drawNext = () => {
     const entry = screens[next++];
-    if (!entry) return;
+    if (!entry) {
+      performance.mark('rehearsal done');
+      return;
+    }
     const [name, Screen] = entry;
     const host = stage.createElement('div');
     stage.body.appendChild(host);

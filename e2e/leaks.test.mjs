@@ -21,7 +21,7 @@ const most = { nodes: 5, kb: 4 };
 for (const [name, road] of Object.entries(leakRoads)) {
   test(`the ${name} road, walked again and again, leaves nothing behind`, async () => {
     const page = await openApp(browser, { path: road.start });
-    const left = await leakPerVisit(page, road, { warmUp: 10, visits: 20 });
+    const left = await leakPerVisit(page, road, { warmUp: 10, visits: 15 });
     console.log(
       `[leak] ${name}: ${left.nodes} nodes, ${left.kb} KB of objects (${left.heapKb} KB heap) per visit`,
     );

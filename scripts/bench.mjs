@@ -37,7 +37,7 @@ const slow4g = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
-const leakVisits = Number(process.env.BENCH_LEAK_VISITS ?? 60);
+const leakVisits = Number(process.env.BENCH_LEAK_VISITS ?? 30);
 
 function exportBaseline(outDir) {
   const result = spawnSync(

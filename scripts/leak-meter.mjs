@@ -77,23 +77,35 @@ async function memory(cdp) {
   return { nodes: value('Nodes'), heap: value('JSHeapUsedSize'), objects: await objectBytes(cdp) };
 }
 
+/** Once the app's own start-up work is over: the hidden drawing of the screens is done. */
+async function startUpDone(page) {
+  await page.waitForFunction(() => performance.getEntriesByName('rehearsal done').length > 0, null, {
+    timeout: 60_000,
+  });
+}
+
 /**
- * Walks `road` on a page already at its start: `warmUp` visits, then `visits` more; resolves with
- * what those visits left behind, per visit: DOM nodes, KB of the script's objects (`kb`) and KB of
- * the whole JS heap, compiled code included (`heapKb`).
+ * Walks `road` on a page already at its start, once the app's start-up work is over: `warmUp`
+ * visits, then two rounds of `visits` more; resolves with what a round left behind, per visit: DOM
+ * nodes, KB of the script's objects (`kb`) and KB of the whole JS heap, compiled code included
+ * (`heapKb`). A screen kept alive leaves the same in each round; anything that arrives once (a
+ * bundle or the engine's optimised code landing late on a busy machine) lands in one round only, so
+ * each figure is the smaller of the two rounds'.
  */
-export async function leakPerVisit(page, road, { warmUp = 5, visits = 60 } = {}) {
+export async function leakPerVisit(page, road, { warmUp = 5, visits = 30 } = {}) {
+  await startUpDone(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   for (let i = 0; i < warmUp; i += 1) await road.visit(page);
-  const before = await memory(cdp);
-  for (let i = 0; i < visits; i += 1) await road.visit(page);
-  const after = await memory(cdp);
+  const readings = [await memory(cdp)];
+  for (let round = 0; round < 2; round += 1) {
+    for (let i = 0; i < visits; i += 1) await road.visit(page);
+    readings.push(await memory(cdp));
+  }
   await cdp.detach();
-  const each = (from, to, unit = 1) => Math.round(((to - from) / visits / unit) * 10) / 10;
-  return {
-    nodes: each(before.nodes, after.nodes),
-    kb: each(before.objects, after.objects, 1024),
-    heapKb: each(before.heap, after.heap, 1024),
+  const each = (key, unit = 1) => {
+    const [first, second] = [1, 2].map((at) => (readings[at][key] - readings[at - 1][key]) / visits / unit);
+    return Math.round(Math.min(first, second) * 10) / 10;
   };
+  return { nodes: each('nodes'), kb: each('objects', 1024), heapKb: each('heap', 1024) };
 }
