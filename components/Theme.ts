@@ -31,6 +31,8 @@ const StandardColors = {
   muted: 'rgba(0,0,0,0.3)',
   black80: 'rgba(0,0,0,0.8)',
   black50: 'rgba(0,0,0,0.5)',
+  /** What dims the screen behind a sheet or the side panel. */
+  backdrop: 'rgba(0,0,0,0.5)',
   /** The faint band behind grouped rows. */
   band: 'rgba(0,0,0,0.03)',
   /** Thin borders and dividers. */

@@ -1,0 +1,24 @@
+import { Platform } from 'react-native';
+
+// The one place outside twin files (`x.web.tsx` beside `x.tsx`, or `x.native.tsx`) that asks which
+// platform the app runs on. The bundler fixes `Platform.OS` for each platform's build, so these are
+// constants there and the branches they guard fall away from the other platforms' bundles.
+
+/** In a browser, through react-native-web. */
+export const isWeb = Platform.OS === 'web';
+/** On an iPhone or iPad. */
+export const isIOS = Platform.OS === 'ios';
+/** On an Android phone or tablet. */
+export const isAndroid = Platform.OS === 'android';
+/** On a phone, either kind. */
+export const isNative = !isWeb;
+
+/** `value` in a browser, and nothing on phones: for a style or prop only the web takes. */
+export function web<T>(value: T): T | undefined {
+  return isWeb ? value : undefined;
+}
+
+/** `value` on phones, and nothing in a browser. */
+export function native<T>(value: T): T | undefined {
+  return isWeb ? undefined : value;
+}
