@@ -15,7 +15,8 @@ const shared = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  // `*.web.test.*` suites draw into a DOM and run in the browser's project alone.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.web\\.test\\.'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };
 

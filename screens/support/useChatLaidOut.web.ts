@@ -7,6 +7,9 @@ import type { LayoutChangeEvent, View } from 'react-native';
 // frame's size is read here as soon as it is in the page and handed to the chat view's own layout
 // handler, so messages and box are drawn in the same frame as the screen. The later report finds the
 // chat ready and changes nothing.
+//
+// Neither library promises the two things read here (written for react-native-gifted-chat 3.4.0 and
+// react-native-web 0.21.2); __tests__/chatLaidOut.web.test.tsx fails when an upgrade moves either.
 
 /** The chat view's frame, by the test id it gives it. */
 const frameSelector = '[data-testid="GC_WRAPPER"]';
