@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import Loaded, { loadOnce } from '../components/Loaded';
-import ScreenShell from '../components/ScreenShell';
+import Loaded, { loadOnce } from '../components/chrome/Loaded';
+import ScreenShell from '../components/chrome/ScreenShell';
 import HomeScreen from '../screens/catalogue/HomeScreen';
 import MainDrawer from './MainDrawer';
 import { rehearse } from './rehearseScreens';

@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 // platform the app runs on. The bundler fixes `Platform.OS` for each platform's build, so these are
 // constants there and the branches they guard fall away from the other platforms' bundles.
 
+/** 'web', 'ios' or 'android'. */
+export const platformName = Platform.OS;
 /** In a browser, through react-native-web. */
 export const isWeb = Platform.OS === 'web';
 /** On an iPhone or iPad. */

@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
-import Icon from '../../components/Icon';
-import Text, { TextPresets, type TextPreset } from '../../components/Text';
-import { Colors, Space, type ColorName, type TypeSizeName } from '../../components/Theme';
+import Icon from '../../components/ui/Icon';
+import Text, { TextPresets, type TextPreset } from '../../components/ui/Text';
+import { Colors, Space, type ColorName, type TypeSizeName } from '../../components/ui/Theme';
 import type { FormFieldItem } from './accountData';
 
 type Look = {

@@ -1,4 +1,4 @@
-import ScreenShell from '../../components/ScreenShell';
+import ScreenShell from '../../components/chrome/ScreenShell';
 import NotificationRow from './NotificationRow';
 import { NotificationList } from './notificationData';
 

@@ -1,10 +1,10 @@
 import { TextInput, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import ScreenShell from '../../components/ScreenShell';
-import Text, { TextPresets } from '../../components/Text';
-import { MinTouch } from '../../components/Theme';
-import { TouchTarget } from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text, { TextPresets } from '../../components/ui/Text';
+import { MinTouch } from '../../components/ui/Theme';
+import { TouchTarget } from '../../components/ui/Touchable';
 import styles from './authStyles';
 
 // Four free boxes: each takes whatever is typed, the focus never jumps, and nobody reads them.

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
-import { Colors, Space } from '../../components/Theme';
-import { TouchTarget } from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
+import { Colors, Space } from '../../components/ui/Theme';
+import { TouchTarget } from '../../components/ui/Touchable';
 import { CartTexts as T } from './cartData';
 
 const toAddress = linkTo('CustomerAddress');

@@ -2,15 +2,15 @@ import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Sheet, { SheetHeading } from '../../components/Sheet';
-import Text, { TextPresets } from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import { SelectField } from '../../components/selectField';
-import TickedBox from '../../components/TickedBox';
-import Touchable, { TouchTarget } from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Sheet, { SheetHeading } from '../../components/ui/Sheet';
+import Text, { TextPresets } from '../../components/ui/Text';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import { SelectField } from '../../components/ui/selectField';
+import TickedBox from '../../components/ui/TickedBox';
+import Touchable, { TouchTarget } from '../../components/ui/Touchable';
 import { Contact, PriceOptions, ScheduledSlot, SummaryAmount, SummaryService } from './orderSummaryData';
 
 /** The promo field, where typing is the point of the sheet: it has focus when the sheet opens. */

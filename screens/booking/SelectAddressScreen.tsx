@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon, { type IconRef } from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Sheet from '../../components/Sheet';
-import Text, { TextPresets } from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import { TouchTarget } from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import Icon, { type IconRef } from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Sheet from '../../components/ui/Sheet';
+import Text, { TextPresets } from '../../components/ui/Text';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import { TouchTarget } from '../../components/ui/Touchable';
 import { AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData';
 
 type SheetName = 'ModalAddress' | 'ModalDelete';

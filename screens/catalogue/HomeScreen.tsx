@@ -1,5 +1,5 @@
-import AfterFirstPaint from '../../components/AfterFirstPaint';
-import ScreenShell from '../../components/ScreenShell';
+import AfterFirstPaint from '../../components/ui/AfterFirstPaint';
+import ScreenShell from '../../components/chrome/ScreenShell';
 import {
   BannerStrip,
   ExpertsSection,

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import CardStrip from '../../components/CardStrip';
-import HalfStars from '../../components/HalfStars';
-import Icon from '../../components/Icon';
-import Photo from '../../components/Photo';
-import Text from '../../components/Text';
-import { Colors, MinTouch, Radius, Shadows, Space, TypeSize } from '../../components/Theme';
-import Touchable, { TouchTarget } from '../../components/Touchable';
+import CardStrip from '../../components/ui/CardStrip';
+import HalfStars from '../../components/ui/HalfStars';
+import Icon from '../../components/ui/Icon';
+import Photo from '../../components/ui/Photo';
+import Text from '../../components/ui/Text';
+import { Colors, MinTouch, Radius, Shadows, Space, TypeSize } from '../../components/ui/Theme';
+import Touchable, { TouchTarget } from '../../components/ui/Touchable';
 import BannerCard from './BannerCard';
 import {
   BannerItems,

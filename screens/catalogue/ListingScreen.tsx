@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import CardStrip from '../../components/CardStrip';
-import Sheet from '../../components/Sheet';
-import TickedBox from '../../components/TickedBox';
-import Photo from '../../components/Photo';
-import ScreenShell from '../../components/ScreenShell';
-import TabRow from '../../components/TabRow';
-import Text from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import CardStrip from '../../components/ui/CardStrip';
+import Sheet from '../../components/ui/Sheet';
+import TickedBox from '../../components/ui/TickedBox';
+import Photo from '../../components/ui/Photo';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import TabRow from '../../components/ui/TabRow';
+import Text from '../../components/ui/Text';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import Touchable from '../../components/ui/Touchable';
 import BannerCard from './BannerCard';
 import { BannerItems, type BannerItem } from './homeData';
 import {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Text from '../../components/Text';
-import { Colors, Space } from '../../components/Theme';
+import Text from '../../components/ui/Text';
+import { Colors, Space } from '../../components/ui/Theme';
 import type { AmountLine, OrderContact } from './ordersData';
 
 /** A label at the left and its value at the right; either wraps when it is long. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
-import { Colors, Space } from '../../components/Theme';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
+import { Colors, Space } from '../../components/ui/Theme';
 import BottomPair from './BottomPair';
 import { AmountRows, ContactBand, PairRow, SectionHeading, ServiceBlock } from './OrderBlocks';
 import { Confirmation } from './ordersData';

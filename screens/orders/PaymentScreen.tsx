@@ -1,18 +1,19 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState, type ReactElement } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import { TabButton } from '../../components/TabRow';
-import Photo from '../../components/Photo';
-import Photos from '../../components/Photos';
-import PictureChoice from '../../components/PictureChoice';
-import ScreenShell from '../../components/ScreenShell';
-import Sheet, { SheetHeading } from '../../components/Sheet';
-import Text, { TextPresets } from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
-import { webStyle } from '../../components/webStyle';
+import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { isWeb } from '../../components/ui/platform';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import { TabButton } from '../../components/ui/TabRow';
+import Photo from '../../components/ui/Photo';
+import Photos from '../../components/ui/Photos';
+import PictureChoice from '../../components/ui/PictureChoice';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Sheet, { SheetHeading } from '../../components/ui/Sheet';
+import Text, { TextPresets } from '../../components/ui/Text';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import Touchable from '../../components/ui/Touchable';
+import { webStyle } from '../../components/ui/webStyle';
 import {
   BankLogos,
   BankOptions,
@@ -230,7 +231,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 104,
     // With large text a tile widens to its longest word rather than letting it out.
-    ...(Platform.OS === 'web' ? webStyle({ minWidth: 'min-content' }) : null),
+    ...(isWeb ? webStyle({ minWidth: 'min-content' }) : null),
     // Taller only when large text wraps a label onto more lines.
     minHeight: 84,
     alignItems: 'center',

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { linkTo } from '../app/links';
-import type { RouteRequest } from '../app/routeNames';
-import Icon, { type IconRef } from './Icon';
-import Text from './Text';
-import { Colors } from './Theme';
-import Touchable from './Touchable';
+import { linkTo } from '../../app/links';
+import type { RouteRequest } from '../../app/routeNames';
+import Icon, { type IconRef } from '../ui/Icon';
+import Text from '../ui/Text';
+import { Colors } from '../ui/Theme';
+import Touchable from '../ui/Touchable';
 
 export type MenuRowItem = { label: string; icon: IconRef; route: RouteRequest };
 

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import NavigationService from '../../app/NavigationService';
-import { inView, press, renderApp, stackNames } from '../../testing/renderApp';
+import NavigationService from '../../../app/NavigationService';
+import { inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import AppFooter, { type FooterScreen } from '../AppFooter';
-import { Colors } from '../Theme';
+import { Colors } from '../../ui/Theme';
 
 const sideSlots = ['Home', 'Notifications', 'Services', 'My Account'];
 

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from './platform';
 
 /**
  * Marks for the page's forced-colours rules (public/index.html): with a system palette such as
@@ -11,5 +11,5 @@ import { Platform } from 'react-native';
 export type ForcedColourMark = 'edge' | 'scrim';
 
 export function forcedColours(mark: ForcedColourMark): object {
-  return Platform.OS === 'web' ? { dataSet: { forced: mark } } : {};
+  return isWeb ? { dataSet: { forced: mark } } : {};
 }

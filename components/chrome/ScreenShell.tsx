@@ -14,7 +14,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import AppFooter, { FooterOverlap, type FooterScreen } from './AppFooter';
 import AppHeader from './AppHeader';
 import { useStatusBarRequests, type StatusBarLook } from './StatusBarRequests';
-import Theme, { Colors, Space } from './Theme';
+import Theme, { Colors, Space } from '../ui/Theme';
 
 type Props = {
   preset?: 'scroll' | 'fixed';

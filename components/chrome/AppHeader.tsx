@@ -11,12 +11,12 @@
  */
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import NavigationService from '../app/NavigationService';
-import Icon, { type IconRef } from './Icon';
+import NavigationService from '../../app/NavigationService';
+import Icon, { type IconRef } from '../ui/Icon';
 import { BlackBar, WhiteBar, useStatusBarRequests, type StatusBarLook } from './StatusBarRequests';
-import Theme, { Colors } from './Theme';
-import { headingProps } from './Text';
-import { TouchTarget } from './Touchable';
+import Theme, { Colors } from '../ui/Theme';
+import { headingProps } from '../ui/Text';
+import { TouchTarget } from '../ui/Touchable';
 
 /** The left slot's built-in control; `none` leaves the slot empty but in its place. */
 export type NavLeftType = 'back' | 'menu' | 'none';

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+import { isWeb } from './platform';
 
 type Listener = () => void;
 
@@ -21,7 +22,7 @@ function set(value: boolean): void {
 function startWatching(): void {
   if (watching) return;
   watching = true;
-  if (Platform.OS === 'web') {
+  if (isWeb) {
     const query =
       typeof window !== 'undefined' ? window.matchMedia?.('(prefers-reduced-motion: reduce)') : undefined;
     if (!query) return;

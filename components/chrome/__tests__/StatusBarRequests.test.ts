@@ -1,8 +1,9 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
+import { isAndroid, platformName } from '../../ui/platform';
 import { BlackBar, WhiteBar, requestStatusBar } from '../StatusBarRequests';
 
 // Runs under both phone presets: iOS takes the bar style only, Android the colour as well.
-describe(`status bar requests on ${Platform.OS}`, () => {
+describe(`status bar requests on ${platformName}`, () => {
   beforeEach(() => {
     jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
     jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
@@ -21,9 +22,7 @@ describe(`status bar requests on ${Platform.OS}`, () => {
     ]);
     const colours = jest.mocked(StatusBar.setBackgroundColor).mock.calls.map(([colour]) => colour);
     expect(colours).toEqual(
-      Platform.OS === 'android'
-        ? [WhiteBar.backgroundColor, BlackBar.backgroundColor, WhiteBar.backgroundColor]
-        : [],
+      isAndroid ? [WhiteBar.backgroundColor, BlackBar.backgroundColor, WhiteBar.backgroundColor] : [],
     );
     withdrawWhite();
   });

@@ -4,13 +4,13 @@ import {
   Modal,
   PanResponder,
   ScrollView,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { isWeb } from './platform';
 import { forcedColours } from './forcedColours';
 import { useInertBehindModal } from './inertBehindModal';
 import { appWidthFor } from './layout';
@@ -151,13 +151,13 @@ export default function ModalSheet({
       visible={shown}
       animationType={still ? 'none' : position === 'bottom' ? 'slide' : 'fade'}
       onRequestClose={() => {
-        if (dismissible || Platform.OS === 'web') onClose();
+        if (dismissible || isWeb) onClose();
       }}
       // Once in: focus on the heading (or the control the sheet names), as the browser's own
       // dialogs do, so that a screen reader starts by saying what opened.
       onShow={() => focusSheetStart(initialFocus ?? headingId)}
       // On the web the modal itself is the dialog element: its heading names it.
-      {...(Platform.OS === 'web' ? { 'aria-labelledby': headingId } : null)}
+      {...(isWeb ? { 'aria-labelledby': headingId } : null)}
     >
       {/* The dimming covers the app's own column, as the side panel's does, not the whole window. */}
       <View style={styles.window}>
@@ -171,9 +171,7 @@ export default function ModalSheet({
         >
           <View
             accessibilityViewIsModal
-            {...(Platform.OS === 'web'
-              ? null
-              : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
+            {...(isWeb ? null : { role: 'dialog' as const, 'aria-modal': true, 'aria-label': label })}
             testID={name}
             {...forcedColours('edge')}
             style={[
@@ -191,7 +189,7 @@ export default function ModalSheet({
               keyboardShouldPersistTaps="handled"
             >
               <SheetHeadingIdContext.Provider value={headingId}>
-                {!headingShown && Platform.OS === 'web' && (
+                {!headingShown && isWeb && (
                   <UnseenHeading level={2} nativeID={headingId}>
                     {label}
                   </UnseenHeading>

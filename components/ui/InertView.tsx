@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { isWeb } from './platform';
 
 type Props = {
   /** While true, nothing inside can be focused, pressed or found by a screen reader. */
@@ -17,7 +18,7 @@ type Props = {
 export default function InertView({ inert, style, nativeID, children }: Props) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web') return;
+    if (!isWeb) return;
     const element = ref.current as unknown as HTMLElement | null;
     if (element) element.inert = inert;
   }, [inert]);

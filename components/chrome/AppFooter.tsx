@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { linkTo } from '../app/links';
-import type { RouteRequest } from '../app/routeNames';
-import Icon, { type IconRef } from './Icon';
-import Theme from './Theme';
-import Touchable from './Touchable';
+import { linkTo } from '../../app/links';
+import type { RouteRequest } from '../../app/routeNames';
+import Icon, { type IconRef } from '../ui/Icon';
+import Theme from '../ui/Theme';
+import Touchable from '../ui/Touchable';
 
 /** How far the raised centre disc stands over the content above the bar (half its frame, less half the bar, plus its lift). */
 export const FooterOverlap = 100 / 2 - 64 / 2 + 25;

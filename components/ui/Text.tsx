@@ -9,7 +9,8 @@
  * and wins. No preset fixes a line height, so lines never overlap when the system text grows.
  * For a differently styled run inside a line, nest a plain React Native `Text`: it inherits.
  */
-import { Text as NativeText, Platform, StyleSheet, type TextProps } from 'react-native';
+import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
+import { isWeb } from './platform';
 import { lineSpacing } from './lineSpacing';
 import { Colors, Fonts, TypeSize, type ColorName, type TypeSizeName } from './Theme';
 
@@ -83,7 +84,7 @@ export default function Text({
  * know headings but no levels.
  */
 export function headingProps(level: 1 | 2 | 3): TextProps {
-  return Platform.OS === 'web'
+  return isWeb
     ? ({ accessibilityRole: 'header', 'aria-level': level } as TextProps)
     : { accessibilityRole: 'header' };
 }

@@ -1,4 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { isWeb } from './platform';
 import { TextPresets } from './Text';
 import { Colors, MinTouch, Radius, Space } from './Theme';
 
@@ -8,20 +9,16 @@ import { Colors, MinTouch, Radius, Space } from './Theme';
  * in the app's face, a full touch target high. Phones draw their own pickers.
  */
 export const SelectField = StyleSheet.create({
-  field:
-    Platform.OS === 'web'
-      ? {
-          ...TextPresets.bodyLarge,
-          minHeight: MinTouch,
-          paddingHorizontal: Space.md,
-          borderWidth: 0,
-          borderRadius: Radius.lg,
-          backgroundColor: Colors.fill,
-        }
-      : {},
+  field: isWeb
+    ? {
+        ...TextPresets.bodyLarge,
+        minHeight: MinTouch,
+        paddingHorizontal: Space.md,
+        borderWidth: 0,
+        borderRadius: Radius.lg,
+        backgroundColor: Colors.fill,
+      }
+    : {},
   /** On a light grey band the field is white with a thin edge, so that it still stands out. */
-  onBand:
-    Platform.OS === 'web'
-      ? { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border }
-      : {},
+  onBand: isWeb ? { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border } : {},
 });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { isWeb } from './platform';
 
 /**
  * Keyboard help for controls in the browser. react-native-web draws a pressable with the role
@@ -81,7 +81,7 @@ function moveInGroup(element: HTMLElement, event: WebKeyEvent, keys: GroupKeys):
  * where react-native-web misses them and, for a tab or radio, the arrow keys of its group.
  */
 export function keyHandlerFor(role: string | undefined, group?: GroupKeys): KeyHandler | undefined {
-  if (Platform.OS !== 'web') return undefined;
+  if (!isWeb) return undefined;
   const keys = keysToClick(role);
   if (!keys.length && !group) return undefined;
   return (event) => {
@@ -109,7 +109,7 @@ export function keyProps(handler: KeyHandler | undefined): object {
  * control comes into view.
  */
 export function revealFocused(focused: unknown, strip?: unknown): void {
-  if (Platform.OS !== 'web' || !(focused instanceof HTMLElement)) return;
+  if (!isWeb || !(focused instanceof HTMLElement)) return;
   let shown: HTMLElement = focused;
   if (strip instanceof HTMLElement) {
     let card: HTMLElement | null = focused;

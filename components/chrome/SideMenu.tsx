@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { linkTo } from '../app/links';
-import NavigationService from '../app/NavigationService';
-import type { RouteRequest } from '../app/routeNames';
-import Icon, { type GlyphName, type IconFamily, type IconRef } from './Icon';
-import Photo from './Photo';
-import Photos from './Photos';
-import { headingProps } from './Text';
-import { Colors, Fonts } from './Theme';
-import Touchable from './Touchable';
+import { linkTo } from '../../app/links';
+import NavigationService from '../../app/NavigationService';
+import type { RouteRequest } from '../../app/routeNames';
+import Icon, { type GlyphName, type IconFamily, type IconRef } from '../ui/Icon';
+import Photo from '../ui/Photo';
+import Photos from '../ui/Photos';
+import { headingProps } from '../ui/Text';
+import { Colors, Fonts } from '../ui/Theme';
+import Touchable from '../ui/Touchable';
 
 /** A menu entry's glyph: a name of its `iconType` family, or of FontAwesome when none is given. */
 type EntryGlyph =

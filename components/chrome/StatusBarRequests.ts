@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Platform, StatusBar } from 'react-native';
-import { useInRehearsal } from './Rehearsal';
+import { StatusBar } from 'react-native';
+import { isWeb, isAndroid } from '../ui/platform';
+import { useInRehearsal } from '../Rehearsal';
 
 export type StatusBarLook = {
   backgroundColor: string;
@@ -22,7 +23,7 @@ let nextId = 1;
 function apply(): void {
   const look = currentStatusBar();
   if (!look) return;
-  if (Platform.OS === 'web') {
+  if (isWeb) {
     if (typeof document === 'undefined') return;
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     if (!meta) {
@@ -35,7 +36,7 @@ function apply(): void {
     return;
   }
   StatusBar.setBarStyle(look.barStyle, true);
-  if (Platform.OS === 'android') StatusBar.setBackgroundColor(look.backgroundColor, true);
+  if (isAndroid) StatusBar.setBackgroundColor(look.backgroundColor, true);
 }
 
 /** Makes a request; the returned function withdraws it. */

@@ -1,20 +1,20 @@
 import { createElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import AntDesignGlyphs from './iconGlyphs/AntDesign.json';
-import EntypoGlyphs from './iconGlyphs/Entypo.json';
-import FeatherGlyphs from './iconGlyphs/Feather.json';
-import FontAwesomeGlyphs from './iconGlyphs/FontAwesome.json';
-import FontAwesome5Glyphs from './iconGlyphs/FontAwesome5.json';
-import FontAwesome5BrandsGlyphs from './iconGlyphs/FontAwesome5Brands.json';
-import FoundationGlyphs from './iconGlyphs/Foundation.json';
-import IoniconsGlyphs from './iconGlyphs/Ionicons.json';
-import MaterialCommunityIconsGlyphs from './iconGlyphs/MaterialCommunityIcons.json';
-import MaterialIconsGlyphs from './iconGlyphs/MaterialIcons.json';
-import OcticonsGlyphs from './iconGlyphs/Octicons.json';
-import SimpleLineIconsGlyphs from './iconGlyphs/SimpleLineIcons.json';
+import AntDesignGlyphs from '../iconGlyphs/AntDesign.json';
+import EntypoGlyphs from '../iconGlyphs/Entypo.json';
+import FeatherGlyphs from '../iconGlyphs/Feather.json';
+import FontAwesomeGlyphs from '../iconGlyphs/FontAwesome.json';
+import FontAwesome5Glyphs from '../iconGlyphs/FontAwesome5.json';
+import FontAwesome5BrandsGlyphs from '../iconGlyphs/FontAwesome5Brands.json';
+import FoundationGlyphs from '../iconGlyphs/Foundation.json';
+import IoniconsGlyphs from '../iconGlyphs/Ionicons.json';
+import MaterialCommunityIconsGlyphs from '../iconGlyphs/MaterialCommunityIcons.json';
+import MaterialIconsGlyphs from '../iconGlyphs/MaterialIcons.json';
+import OcticonsGlyphs from '../iconGlyphs/Octicons.json';
+import SimpleLineIconsGlyphs from '../iconGlyphs/SimpleLineIcons.json';
 import type { GlyphSet } from './glyphTypes';
 import { iconSet } from './iconSet';
-import legacyGlyphs from './legacyGlyphs.json';
+import legacyGlyphs from '../legacyGlyphs.json';
 
 export type IconFamily =
   | 'AntDesign'
@@ -34,32 +34,32 @@ export type IconFamily =
  * each family is a few kilobytes instead of up to 1.3 MB, and its glyph table is as small.
  */
 export const IconFamilies: Record<IconFamily, GlyphSet> = {
-  AntDesign: iconSet(AntDesignGlyphs, 'AntDesign', require('../assets/fonts/icons/AntDesign.ttf')),
-  Entypo: iconSet(EntypoGlyphs, 'Entypo', require('../assets/fonts/icons/Entypo.ttf')),
-  Feather: iconSet(FeatherGlyphs, 'Feather', require('../assets/fonts/icons/Feather.ttf')),
-  FontAwesome: iconSet(FontAwesomeGlyphs, 'FontAwesome', require('../assets/fonts/icons/FontAwesome.ttf')),
+  AntDesign: iconSet(AntDesignGlyphs, 'AntDesign', require('../../assets/fonts/icons/AntDesign.ttf')),
+  Entypo: iconSet(EntypoGlyphs, 'Entypo', require('../../assets/fonts/icons/Entypo.ttf')),
+  Feather: iconSet(FeatherGlyphs, 'Feather', require('../../assets/fonts/icons/Feather.ttf')),
+  FontAwesome: iconSet(FontAwesomeGlyphs, 'FontAwesome', require('../../assets/fonts/icons/FontAwesome.ttf')),
   FontAwesome5: iconSet(
     FontAwesome5Glyphs,
     'FontAwesome5',
-    require('../assets/fonts/icons/FontAwesome5.ttf'),
+    require('../../assets/fonts/icons/FontAwesome5.ttf'),
   ),
-  Foundation: iconSet(FoundationGlyphs, 'Foundation', require('../assets/fonts/icons/Foundation.ttf')),
-  Ionicons: iconSet(IoniconsGlyphs, 'Ionicons', require('../assets/fonts/icons/Ionicons.ttf')),
+  Foundation: iconSet(FoundationGlyphs, 'Foundation', require('../../assets/fonts/icons/Foundation.ttf')),
+  Ionicons: iconSet(IoniconsGlyphs, 'Ionicons', require('../../assets/fonts/icons/Ionicons.ttf')),
   MaterialCommunityIcons: iconSet(
     MaterialCommunityIconsGlyphs,
     'MaterialCommunityIcons',
-    require('../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+    require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
   ),
   MaterialIcons: iconSet(
     MaterialIconsGlyphs,
     'MaterialIcons',
-    require('../assets/fonts/icons/MaterialIcons.ttf'),
+    require('../../assets/fonts/icons/MaterialIcons.ttf'),
   ),
-  Octicons: iconSet(OcticonsGlyphs, 'Octicons', require('../assets/fonts/icons/Octicons.ttf')),
+  Octicons: iconSet(OcticonsGlyphs, 'Octicons', require('../../assets/fonts/icons/Octicons.ttf')),
   SimpleLineIcons: iconSet(
     SimpleLineIconsGlyphs,
     'SimpleLineIcons',
-    require('../assets/fonts/icons/SimpleLineIcons.ttf'),
+    require('../../assets/fonts/icons/SimpleLineIcons.ttf'),
   ),
 };
 
@@ -67,7 +67,7 @@ export const IconFamilies: Record<IconFamily, GlyphSet> = {
 const FontAwesome5Brands = iconSet(
   FontAwesome5BrandsGlyphs,
   'FontAwesome5Brands',
-  require('../assets/fonts/icons/FontAwesome5Brands.ttf'),
+  require('../../assets/fonts/icons/FontAwesome5Brands.ttf'),
 );
 
 /** The set that draws a glyph: the family's own, or for a FontAwesome5 brand mark its brand face. */

@@ -1,5 +1,8 @@
-import { Platform } from 'react-native';
 import { groupTarget, keyHandlerFor, keysToClick, type WebKeyEvent } from '../keyboard';
+
+// The key handler is the browser's alone: the platform module answers as the test asks.
+jest.mock('../platform', () => ({ ...jest.requireActual('../platform'), isWeb: false }));
+const platform = jest.requireMock<{ isWeb: boolean }>('../platform');
 
 describe('keys the browser build must answer itself', () => {
   it.each([
@@ -35,13 +38,20 @@ describe('moving inside a group', () => {
   });
 });
 
+describe('the key handler on phones', () => {
+  it('is not there: phones have no keys to answer', () => {
+    platform.isWeb = false;
+    expect(keyHandlerFor('link')).toBeUndefined();
+    expect(keyHandlerFor('tab', 'tabs')).toBeUndefined();
+  });
+});
+
 describe('the key handler (browser)', () => {
-  const os = Platform.OS;
   beforeAll(() => {
-    Platform.OS = 'web';
+    platform.isWeb = true;
   });
   afterAll(() => {
-    Platform.OS = os;
+    platform.isWeb = false;
   });
 
   /** A stand-in for the pressable's element, outside any group. */

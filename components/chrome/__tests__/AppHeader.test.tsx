@@ -2,11 +2,11 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import NavigationService, { navigationRef } from '../../app/NavigationService';
-import { press, renderApp, stackNames } from '../../testing/renderApp';
+import NavigationService, { navigationRef } from '../../../app/NavigationService';
+import { press, renderApp, stackNames } from '../../../testing/renderApp';
 import AppHeader from '../AppHeader';
 import { BlackBar, WhiteBar, currentStatusBar, requestStatusBar } from '../StatusBarRequests';
-import { Fonts } from '../Theme';
+import { Fonts } from '../../ui/Theme';
 
 const flexOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).flex;
 

@@ -11,7 +11,7 @@ import Icon, {
   type IconRef,
 } from '../Icon';
 
-const root = join(__dirname, '..', '..');
+const root = join(__dirname, '..', '..', '..');
 const families = Object.keys(IconFamilies) as IconFamily[];
 
 const glyphMap = (family: IconFamily) => IconFamilies[family].glyphMap ?? {};

@@ -1,4 +1,5 @@
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+import { isWeb } from './platform';
 
 let region: HTMLElement | null = null;
 
@@ -30,7 +31,7 @@ function liveRegion(): HTMLElement {
  * same message said twice is read twice.
  */
 export function announce(message: string): void {
-  if (Platform.OS !== 'web') {
+  if (!isWeb) {
     AccessibilityInfo.announceForAccessibility(message);
     return;
   }

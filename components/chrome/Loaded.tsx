@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Button from './Button';
-import { reloadIfNewerBuild } from './newerBuild';
-import Text from './Text';
-import { Colors, Space } from './Theme';
+import Button from '../ui/Button';
+import { reloadIfNewerBuild } from '../newerBuild';
+import Text from '../ui/Text';
+import { Colors, Space } from '../ui/Theme';
 
 /**
  * Code fetched once on first demand (a bundle of its own on the web), and kept once it is in. A

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { isWeb } from './platform';
 import { announce } from './announce';
 import Icon from './Icon';
 import { Colors, Fonts } from './Theme';
@@ -225,7 +226,7 @@ function DayButton({ day, selected, color, highlight, onPress }: DayProps) {
       accessibilityLabel={fullName(day)}
       accessibilityState={{ selected }}
       // The browser drops accessibilityState, and a button cannot be "selected" there: it is pressed.
-      {...(Platform.OS === 'web' ? { 'aria-pressed': selected } : null)}
+      {...(isWeb ? { 'aria-pressed': selected } : null)}
       testID={selected ? 'week-day-chosen' : undefined}
       onPress={onPress}
     >
@@ -248,7 +249,7 @@ const styles = StyleSheet.create({
   dayCell: {
     flex: 1,
     alignItems: 'center',
-    ...(Platform.OS === 'web' ? webStyle({ minWidth: 'min-content' }) : null),
+    ...(isWeb ? webStyle({ minWidth: 'min-content' }) : null),
   },
   day: {
     minWidth: 40,
