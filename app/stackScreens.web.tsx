@@ -67,7 +67,11 @@ export function loadStackScreens(): Promise<void> {
  */
 function lazyRoute(name: Exclude<RouteName, 'Drawer'>): ComponentType {
   const frame = (message: ReactNode) => (
-    <ScreenShell preset="fixed" title={ScreenTitles[name]} header={name !== 'CustomerSignUp'}>
+    <ScreenShell
+      {...(name === 'CustomerSignUp'
+        ? ({ preset: 'headerless', body: 'fixed' } as const)
+        : ({ preset: 'fixed', title: ScreenTitles[name] } as const))}
+    >
       {message}
     </ScreenShell>
   );

@@ -10,12 +10,12 @@
  * status-bar requests; a `HeaderRow` on its own makes none.
  */
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import NavigationService from '../../app/NavigationService';
 import Icon, { type IconRef } from '../ui/Icon';
 import { BlackBar, WhiteBar, useStatusBarRequests, type StatusBarLook } from './StatusBarRequests';
 import Theme, { Colors } from '../ui/Theme';
-import { headingProps } from '../ui/Text';
+import Text from '../ui/Text';
 import { TouchTarget } from '../ui/Touchable';
 
 /** The left slot's built-in control; `none` leaves the slot empty but in its place. */
@@ -103,7 +103,7 @@ export function HeaderMenuButton() {
 /** The header's title: centred, in body-text black; a long title (or large system text) wraps. */
 export function HeaderTitle({ title, size = 'tiny' }: { title: string; size?: NavMiddleType }) {
   return (
-    <Text {...headingProps(1)} style={[titleStyles[size], { color: Colors.text }]}>
+    <Text level={1} style={[titleStyles[size], { color: Colors.text }]}>
       {title}
     </Text>
   );

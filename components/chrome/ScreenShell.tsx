@@ -1,71 +1,83 @@
 /**
  * The frame of a screen, top to bottom: the header, the body, an optional fixed bottom bar and
- * an optional footer tab bar; sheets go in `overlays`.
+ * an optional footer tab bar; sheets go in `overlays`. Each screen picks the preset of its frame:
  *
- *   <ScreenShell title="Cart" bottomBar={<Button variant="bar" … />}>…</ScreenShell>
- *   <ScreenShell title="Chat with us" preset="fixed">…</ScreenShell>     body does not scroll
- *   <ScreenShell header={false} statusBar={SignUpBar}>…</ScreenShell>    no header, own bar look
+ *   <ScreenShell title="FAQs">…</ScreenShell>                                  header, body scrolls
+ *   <ScreenShell preset="actionBar" title="Cart" bottomBar={<Button … />}>…    a bar fixed at the bottom
+ *   <ScreenShell preset="tabs" title="My Account" footer="MyAccount">…         the footer tab bar
+ *   <ScreenShell preset="fixed" title="Chat with us">…</ScreenShell>           body does not scroll
+ *   <ScreenShell preset="headerless" statusBar={SignUpBar}>…</ScreenShell>     no header, own bar look
  *
- * `preset="scroll"` (the default) scrolls the body (Theme `layoutDf`); `preset="fixed"` gives the
- * body the remaining height and leaves scrolling to it (the chat's own list).
+ * A scrolling body lies on Theme `layoutDf`; a fixed one gets the remaining height and leaves
+ * scrolling to its content (the chat's own list).
  */
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Theme, { Colors, Space } from '../ui/Theme';
 import AppFooter, { FooterOverlap, type FooterScreen } from './AppFooter';
 import AppHeader from './AppHeader';
 import { useStatusBarRequests, type StatusBarLook } from './StatusBarRequests';
-import Theme, { Colors, Space } from '../ui/Theme';
 
-type Props = {
-  preset?: 'scroll' | 'fixed';
-  /** The header's title; ignored with `header={false}`. */
-  title?: string;
+/** The header's settings. */
+type Headed = {
+  title: string;
   navLeftType?: 'back' | 'menu';
   statusBarType?: 'light' | 'dark';
-  /** Whether the screen draws the header (Sign Up does not). */
-  header?: boolean;
-  /** A status-bar look of the screen's own, for a screen without a header. */
-  statusBar?: StatusBarLook;
-  /** Fixed content between the header and the body (a tab row that must not scroll). */
-  top?: ReactNode;
+};
+
+type Body = {
   children?: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
-  /** A bar fixed below the body. */
-  bottomBar?: ReactNode;
-  /** Shows the footer tab bar with this slot active. */
-  footer?: FooterScreen;
   /** Sheets and other overlays of the screen. */
   overlays?: ReactNode;
 };
 
-export default function ScreenShell({
-  preset = 'scroll',
-  title = '',
-  navLeftType = 'back',
-  statusBarType = 'light',
-  header = true,
-  statusBar,
-  top,
-  children,
-  contentStyle,
-  bottomBar,
-  footer,
-  overlays,
-}: Props) {
-  useStatusBarRequests(statusBar ? [statusBar] : []);
+/** What the other presets have, kept out of one that has no such part. */
+type Without<K extends string> = { [Key in K]?: never };
+
+type Scrolling = Body & {
+  /** Fixed content between the header and the body (a tab row that must not scroll). */
+  top?: ReactNode;
+};
+
+export type ScreenShellProps =
+  /** The header over a scrolling body. */
+  | (Headed & Scrolling & Without<'bottomBar' | 'footer'> & { preset?: 'scroll' })
+  /** The header, a scrolling body and an action bar fixed below it. */
+  | (Headed & Scrolling & Without<'footer'> & { preset: 'actionBar'; bottomBar: ReactNode })
+  /** The header, a scrolling body and the footer tab bar with this slot active. */
+  | (Headed & Scrolling & Without<'bottomBar'> & { preset: 'tabs'; footer: FooterScreen })
+  /** The header over a body that takes the remaining height and does its own scrolling. */
+  | (Headed & Body & { preset: 'fixed' })
+  /**
+   * No header: the screen draws its own top, with a status-bar look of its own. Its body scrolls
+   * unless `body="fixed"`.
+   */
+  | (Body & { preset: 'headerless'; statusBar?: StatusBarLook; body?: 'scroll' | 'fixed' });
+
+export default function ScreenShell(props: ScreenShellProps) {
+  const { children, contentStyle, overlays } = props;
+  const headless = props.preset === 'headerless';
+  useStatusBarRequests(headless && props.statusBar ? [props.statusBar] : []);
+  const fixed = props.preset === 'fixed' || (headless && props.body === 'fixed');
+  const top = !headless && props.preset !== 'fixed' ? props.top : undefined;
+  const bottomBar = props.preset === 'actionBar' ? props.bottomBar : undefined;
+  const footer = props.preset === 'tabs' ? props.footer : undefined;
   return (
     <View style={styles.screen}>
-      {header && (
+      {!headless && (
         <AppHeader
-          navLeftType={navLeftType}
+          navLeftType={props.navLeftType ?? 'back'}
           navMiddleType="medium"
-          title={title}
-          statusBarType={statusBarType}
+          title={props.title}
+          statusBarType={props.statusBarType ?? 'light'}
         />
       )}
       <View style={styles.body} role="main">
         {top}
-        {preset === 'scroll' ? (
+        {fixed ? (
+          <View style={[styles.body, contentStyle]}>{children}</View>
+        ) : (
           <ScrollView
             style={styles.body}
             // With the footer, the end of the content can scroll clear of the raised centre disc.
@@ -74,8 +86,6 @@ export default function ScreenShell({
           >
             {children}
           </ScrollView>
-        ) : (
-          <View style={[styles.body, contentStyle]}>{children}</View>
         )}
         {bottomBar !== undefined && <View style={styles.bottomBar}>{bottomBar}</View>}
       </View>

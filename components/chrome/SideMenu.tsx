@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
 import NavigationService from '../../app/NavigationService';
 import type { RouteRequest } from '../../app/routeNames';
 import Icon, { type GlyphName, type IconFamily, type IconRef } from '../ui/Icon';
 import Photo from '../ui/Photo';
 import Photos from '../ui/Photos';
-import { headingProps } from '../ui/Text';
-import { Colors, Fonts } from '../ui/Theme';
+import Text from '../ui/Text';
+import { Colors } from '../ui/Theme';
 import Touchable from '../ui/Touchable';
 
 /** A menu entry's glyph: a name of its `iconType` family, or of FontAwesome when none is given. */
@@ -48,7 +48,9 @@ function renderMenuList(entries: readonly MenuEntry[]) {
       <View style={styles.navIcon}>
         <Icon {...glyphOf(entry)} size={24} color={Colors.text} />
       </View>
-      <Text style={styles.navLabel}>{entry.name}</Text>
+      <Text preset="labelSmall" color="black80" style={styles.navLabel}>
+        {entry.name}
+      </Text>
     </Touchable>
   ));
 }
@@ -61,8 +63,10 @@ export default function SideMenu() {
         <View style={styles.profileRow}>
           <Photo uri={Photos.memberAvatar} style={styles.avatar} />
           <View style={styles.profileText}>
-            <Text style={styles.name}>Orrin Vale</Text>
-            <Text style={styles.place}>California</Text>
+            <Text preset="label">Orrin Vale</Text>
+            <Text preset="body" color="muted">
+              California
+            </Text>
           </View>
         </View>
       </View>
@@ -70,7 +74,7 @@ export default function SideMenu() {
         <ScrollView>
           {renderMenuList(Data1)}
           <View style={styles.divider} />
-          <Text style={styles.heading} {...headingProps(2)}>
+          <Text preset="label" color="darkGrey" level={2} style={styles.heading}>
             Member
           </Text>
           {renderMenuList(Data2)}
@@ -86,8 +90,6 @@ const styles = StyleSheet.create({
   profileRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 70, height: 70, borderRadius: 35 },
   profileText: { marginLeft: 20, flexShrink: 1 },
-  name: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.text },
-  place: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.muted },
   navMenu: { flex: 1, backgroundColor: Colors.white },
   navBtn: {
     width: '100%',
@@ -97,12 +99,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   navIcon: { width: 30, alignItems: 'center' },
-  navLabel: { marginLeft: 20, fontFamily: Fonts.semiBold, fontSize: 12, color: Colors.black80 },
+  navLabel: { marginLeft: 20 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.lightGrey, marginTop: 10 },
   heading: {
-    fontFamily: Fonts.semiBold,
-    fontSize: 14,
-    color: Colors.darkGrey,
     paddingHorizontal: 20,
     paddingTop: 16,
     paddingBottom: 4,

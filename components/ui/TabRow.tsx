@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { keyHandlerFor, keyProps, revealFocused } from './keyboard';
-import { Colors, Fonts, MoreContrast } from './Theme';
+import { Colors, Fonts, MoreContrast, TypeSize } from './Theme';
 import Touchable from './Touchable';
 
 export type Tab<V extends string> = { value: V; label: string };
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   roundedTab: { borderRadius: 5, borderWidth: 1, borderColor: Colors.border },
   active: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   inactive: { backgroundColor: Colors.amber },
-  label: { fontFamily: Fonts.regular, fontSize: 12 },
+  label: { fontFamily: Fonts.regular, fontSize: TypeSize.sm },
   bold: { fontFamily: Fonts.semiBold },
   activeLabel: { color: Colors.white },
 });

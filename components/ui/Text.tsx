@@ -7,7 +7,8 @@
  *
  * `size` picks another step of the scale and `color` another named colour; `style` comes last
  * and wins. No preset fixes a line height, so lines never overlap when the system text grows.
- * For a differently styled run inside a line, nest a plain React Native `Text`: it inherits.
+ * For a differently styled run inside a line, nest a `TextRun` (or another `Text`): a run inherits
+ * the line's face, size and colour.
  */
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 import { isWeb } from './platform';
@@ -87,6 +88,11 @@ export function headingProps(level: 1 | 2 | 3): TextProps {
   return isWeb
     ? ({ accessibilityRole: 'header', 'aria-level': level } as TextProps)
     : { accessibilityRole: 'header' };
+}
+
+/** A run of words inside a `Text` line that takes the line's own face, size and colour. */
+export function TextRun(props: TextProps) {
+  return <NativeText {...props} />;
 }
 
 type UnseenHeadingProps = { level: 1 | 2 | 3; nativeID?: string; children: string };

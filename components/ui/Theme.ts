@@ -189,10 +189,10 @@ const Theme = StyleSheet.create({
   /** Colour of the header's back and menu glyphs. */
   navIconLight: { color: Colors.accent },
   /** Header titles by size: tiny 10, small 12, medium 14, large 16. */
-  navTextTiny: { fontFamily: Fonts.regular, fontSize: 10, textAlign: 'center' },
-  navTextSmall: { fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center' },
-  navTextMedium: { fontFamily: Fonts.regular, fontSize: 14, textAlign: 'center' },
-  navTextLarge: { fontFamily: Fonts.regular, fontSize: 16, textAlign: 'center' },
+  navTextTiny: { fontFamily: Fonts.regular, fontSize: TypeSize._2xs, textAlign: 'center' },
+  navTextSmall: { fontFamily: Fonts.regular, fontSize: TypeSize.sm, textAlign: 'center' },
+  navTextMedium: { fontFamily: Fonts.regular, fontSize: TypeSize.lg, textAlign: 'center' },
+  navTextLarge: { fontFamily: Fonts.regular, fontSize: TypeSize._2xl, textAlign: 'center' },
 
   /** The footer tab bar: full width, 64 high, slots spread evenly. */
   fItems: {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Button from './Button';
 import Sheet, { SheetHeading } from './Sheet';
-import { Colors, Fonts } from './Theme';
+import { Colors, Fonts, TypeSize } from './Theme';
 import type { TimePickerProps } from './TimePicker';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -75,7 +75,7 @@ export default function TimePicker({ value, onResult }: TimePickerProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: 18, justifyContent: 'space-between' },
-  title: { fontFamily: Fonts.semiBold, fontSize: 15, textAlign: 'center', color: Colors.text },
+  title: { fontFamily: Fonts.semiBold, fontSize: TypeSize.xl, textAlign: 'center', color: Colors.text },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   select: {
     width: 76,
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     backgroundColor: Colors.fill,
     fontFamily: Fonts.semiBold,
-    fontSize: 20,
+    fontSize: TypeSize._4xl,
     color: Colors.text,
   },
-  colon: { marginHorizontal: 10, fontFamily: Fonts.semiBold, fontSize: 22, color: Colors.text },
+  colon: { marginHorizontal: 10, fontFamily: Fonts.semiBold, fontSize: TypeSize._5xl, color: Colors.text },
   actions: { flexDirection: 'row' },
   cancel: { flex: 1, marginRight: 6 },
   ok: { flex: 1, marginLeft: 6 },

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { isWeb } from './platform';
 import { announce } from './announce';
 import Icon from './Icon';
-import { Colors, Fonts } from './Theme';
+import { Colors, Fonts, TypeSize } from './Theme';
 import { lineSpacing } from './lineSpacing';
 import { headingProps } from './Text';
 import { webStyle } from './webStyle';
@@ -240,7 +240,7 @@ function DayButton({ day, selected, color, highlight, onPress }: DayProps) {
 
 const styles = StyleSheet.create({
   strip: { flex: 1, justifyContent: 'center' },
-  heading: { fontFamily: Fonts.semiBold, fontSize: 13, textAlign: 'center', marginBottom: 4 },
+  heading: { fontFamily: Fonts.semiBold, fontSize: TypeSize.md, textAlign: 'center', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   arrow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   // With large text the days keep their names whole: a day widens to its name, and the week goes
@@ -261,6 +261,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   dayHighlight: { ...StyleSheet.absoluteFill, borderRadius: 8, pointerEvents: 'none' },
-  dayName: { fontFamily: Fonts.regular, fontSize: 10, ...lineSpacing(20, 10), textAlign: 'center' },
-  dayNumber: { fontFamily: Fonts.semiBold, fontSize: 16, ...lineSpacing(20, 16) },
+  dayName: {
+    fontFamily: Fonts.regular,
+    fontSize: TypeSize._2xs,
+    ...lineSpacing(20, TypeSize._2xs),
+    textAlign: 'center',
+  },
+  dayNumber: { fontFamily: Fonts.semiBold, fontSize: TypeSize._2xl, ...lineSpacing(20, TypeSize._2xl) },
 });

@@ -36,7 +36,7 @@ export default function MyAccountScreen() {
   );
 
   return (
-    <ScreenShell title="My Account" footer="MyAccount">
+    <ScreenShell preset="tabs" title="My Account" footer="MyAccount">
       {renderCard()}
       {AccountMenu.map((item) => (
         <MenuRow key={item.label} item={item} chevron={MenuChevron} />

@@ -5,7 +5,7 @@ import { NotificationList } from './notificationData';
 /** The customer's recent order events, as a fixed list. Rows do nothing when tapped. */
 export default function NotificationScreen() {
   return (
-    <ScreenShell title="Notification" footer="Notification">
+    <ScreenShell preset="tabs" title="Notification" footer="Notification">
       {NotificationList.map((item, index) => (
         <NotificationRow key={`${index}-${item.date}`} item={item} />
       ))}

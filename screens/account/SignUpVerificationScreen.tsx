@@ -1,8 +1,9 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { linkTo } from '../../app/links';
 import Button from '../../components/ui/Button';
 import ScreenShell from '../../components/chrome/ScreenShell';
-import Text, { TextPresets } from '../../components/ui/Text';
+import Text from '../../components/ui/Text';
+import TextField from '../../components/ui/TextField';
 import { MinTouch } from '../../components/ui/Theme';
 import { TouchTarget } from '../../components/ui/Touchable';
 import styles from './authStyles';
@@ -28,9 +29,10 @@ export default function SignUpVerificationScreen() {
       </Text>
       <View style={styles.codeRow}>
         {codeBoxes.map((name) => (
-          <TextInput
+          <TextField
             key={name}
-            style={[TextPresets.body, styles.codeBox]}
+            preset="body"
+            style={styles.codeBox}
             accessibilityLabel={name}
             placeholder=""
             keyboardType="numeric"

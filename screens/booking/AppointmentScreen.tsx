@@ -22,6 +22,7 @@ export default function AppointmentScreen() {
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Schedule an Appointment"
       bottomBar={
         <>

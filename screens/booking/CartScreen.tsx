@@ -50,7 +50,11 @@ function Regular({ text, grow = false }: { text: string; grow?: boolean }) {
 /** The cart: one fixed line, the service cost and the total, then on to the address. */
 export default function CartScreen() {
   return (
-    <ScreenShell title="Cart" bottomBar={<Button variant="bar" label={T.proceed} {...toAddress} />}>
+    <ScreenShell
+      preset="actionBar"
+      title="Cart"
+      bottomBar={<Button variant="bar" label={T.proceed} {...toAddress} />}
+    >
       <Text preset="label" color="nearBlack" style={styles.heading}>
         {T.heading}
       </Text>

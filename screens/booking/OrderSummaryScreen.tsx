@@ -1,12 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
 import Button from '../../components/ui/Button';
 import Icon from '../../components/ui/Icon';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import Sheet, { SheetHeading } from '../../components/ui/Sheet';
 import Text, { TextPresets } from '../../components/ui/Text';
+import TextField from '../../components/ui/TextField';
 import { Colors, Radius, Space } from '../../components/ui/Theme';
 import { SelectField } from '../../components/ui/selectField';
 import TickedBox from '../../components/ui/TickedBox';
@@ -36,6 +37,7 @@ export default function OrderSummaryScreen() {
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Order Summary"
       bottomBar={<Button variant="bar" label="Confirm Order" {...linkTo('CustomerOrderConfirmation')} />}
       overlays={
@@ -191,8 +193,8 @@ function renderPromoSheet(opening: number, onClose: () => void) {
         ENTER CODE
       </Text>
       <View style={styles.codeField}>
-        <TextInput
-          style={[TextPresets.bodyLarge, styles.codeInput]}
+        <TextField
+          style={styles.codeInput}
           placeholder="Please enter promo code"
           placeholderTextColor={Colors.grey}
           nativeID={PromoFieldId}

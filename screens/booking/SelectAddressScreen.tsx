@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import {
-  Text as NativeText,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { linkTo } from '../../app/links';
 import Button from '../../components/ui/Button';
 import Icon, { type IconRef } from '../../components/ui/Icon';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import Sheet from '../../components/ui/Sheet';
-import Text, { TextPresets } from '../../components/ui/Text';
+import Text, { TextRun } from '../../components/ui/Text';
+import TextField from '../../components/ui/TextField';
 import { Colors, Radius, Space } from '../../components/ui/Theme';
 import { TouchTarget } from '../../components/ui/Touchable';
 import { AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData';
@@ -43,6 +36,7 @@ export default function SelectAddressScreen() {
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Select Address"
       bottomBar={
         <Button
@@ -103,10 +97,10 @@ function renderCard(onDelete: () => void) {
   return (
     <View style={styles.card}>
       <View style={styles.cardTop}>
-        <NativeText style={styles.cardHead}>
+        <TextRun style={styles.cardHead}>
           <Text preset="label">{card.name}</Text>
           <Text>{`  ${card.phone}`}</Text>
-        </NativeText>
+        </TextRun>
         <View style={styles.cardActions}>
           {/* The edit button is drawn and answers a press, but opens nothing. */}
           <CardSquare
@@ -158,8 +152,8 @@ function renderAddressForm(opening: number, onClose: () => void) {
                   row.length > 1 && index > 0 && styles.fieldGap,
                 ]}
               >
-                <TextInput
-                  style={[TextPresets.bodyLarge, styles.input]}
+                <TextField
+                  style={styles.input}
                   placeholder={field.placeholder}
                   placeholderTextColor={Colors.text}
                   accessibilityLabel={field.placeholder}

@@ -41,8 +41,14 @@ export default function ServiceDetailBody({
   bottomBar,
   footer,
 }: Props) {
+  const frame =
+    footer !== undefined
+      ? ({ preset: 'tabs', footer } as const)
+      : bottomBar !== undefined
+        ? ({ preset: 'actionBar', bottomBar } as const)
+        : ({ preset: 'scroll' } as const);
   return (
-    <ScreenShell title={title} bottomBar={bottomBar} footer={footer}>
+    <ScreenShell title={title} {...frame}>
       <View style={styles.picture}>
         <Photo uri={T.image} style={styles.photo} veil={Colors.veilLight} />
         <View style={styles.pictureTexts}>

@@ -11,7 +11,7 @@ import {
 /** The root of the app: five strips of the catalogue under a header whose menu opens the side panel. */
 export default function HomeScreen() {
   return (
-    <ScreenShell navLeftType="menu" title="Home Cleaning" footer="Home">
+    <ScreenShell preset="tabs" navLeftType="menu" title="Home Cleaning" footer="Home">
       <BannerStrip />
       <PackagesSection />
       <HomeCleaningSection />

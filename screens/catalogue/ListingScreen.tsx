@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
 import Button from '../../components/ui/Button';
 import Icon from '../../components/ui/Icon';
@@ -9,7 +9,7 @@ import TickedBox from '../../components/ui/TickedBox';
 import Photo from '../../components/ui/Photo';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import TabRow from '../../components/ui/TabRow';
-import Text from '../../components/ui/Text';
+import Text, { TextRun } from '../../components/ui/Text';
 import { Colors, Radius, Space } from '../../components/ui/Theme';
 import Touchable from '../../components/ui/Touchable';
 import BannerCard from './BannerCard';
@@ -54,14 +54,14 @@ function ListingRow({ item, to }: ItemProps<ListingItem> & { to: ReturnType<type
         <Text preset="labelSmall" color="nearBlack" style={styles.rowName}>
           {item.name}
         </Text>
-        <NativeText>
+        <TextRun>
           <Text preset="labelSmall" size="_2xs" color="nearBlack">
             Rs. {item.price}
           </Text>
           <Text preset="caption" color="grey">
             {' /- Onwards'}
           </Text>
-        </NativeText>
+        </TextRun>
       </View>
     </Touchable>
   );
@@ -159,6 +159,7 @@ export default function ListingScreen() {
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Listing"
       bottomBar={<Button label="Apply Filter" labelSize="sm" onPress={() => setOpenSheet('ModalFilter')} />}
       overlays={<ModalFilter visible={openSheet === 'ModalFilter'} onClose={closeSheet} />}

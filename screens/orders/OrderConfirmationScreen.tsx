@@ -13,7 +13,11 @@ import { Confirmation } from './ordersData';
 export default function OrderConfirmationScreen() {
   const { schedule } = Confirmation;
   return (
-    <ScreenShell title="Order Confirmation" bottomBar={<BottomPair ordersLabel="Go to Orders" />}>
+    <ScreenShell
+      preset="actionBar"
+      title="Order Confirmation"
+      bottomBar={<BottomPair ordersLabel="Go to Orders" />}
+    >
       <View style={styles.panel}>
         <Icon family="AntDesign" name="checkcircleo" size={64} color={Colors.accent} />
         <Text preset="heading" style={styles.heading} level={2}>

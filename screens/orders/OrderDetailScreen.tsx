@@ -17,6 +17,7 @@ export default function OrderDetailScreen() {
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="My Orders"
       top={
         <OrderTabs look="detail" tabs={OrderDetailTabs} selected={tabSelected} onSelect={setTabSelected} />

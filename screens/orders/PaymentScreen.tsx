@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState, type ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { isWeb } from '../../components/ui/platform';
 import Button from '../../components/ui/Button';
 import Icon from '../../components/ui/Icon';
@@ -11,6 +11,7 @@ import PictureChoice from '../../components/ui/PictureChoice';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import Sheet, { SheetHeading } from '../../components/ui/Sheet';
 import Text, { TextPresets } from '../../components/ui/Text';
+import TextField from '../../components/ui/TextField';
 import { Colors, Radius, Space } from '../../components/ui/Theme';
 import Touchable from '../../components/ui/Touchable';
 import { webStyle } from '../../components/ui/webStyle';
@@ -47,6 +48,7 @@ export default function PaymentScreen() {
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Payment"
       bottomBar={<Button variant="bar" label={PayLabel} onPress={() => setConfirmOpen(true)} />}
       overlays={
@@ -103,8 +105,8 @@ function renderField(field: CardField, style?: object) {
       <Text preset="labelSmall" size="xs" color="grey" style={styles.caption}>
         {field.caption}
       </Text>
-      <TextInput
-        style={[TextPresets.bodyLarge, styles.input]}
+      <TextField
+        style={styles.input}
         placeholder={field.placeholder}
         placeholderTextColor={Colors.text}
         accessibilityLabel={field.caption}

@@ -15,6 +15,7 @@ export default function ChatIntroScreen() {
   return (
     <>
       <ScreenShell
+        preset="actionBar"
         title="Chat with us"
         contentStyle={styles.centre}
         bottomBar={<Button variant="bar" label="START CHAT" {...linkTo('CustomerStartChat')} />}

@@ -42,6 +42,7 @@ export default function ContactScreen() {
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Contact"
       bottomBar={<Button variant="bar" label="SUBMIT" {...linkTo('CustomerChat')} />}
     >
