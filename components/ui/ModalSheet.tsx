@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   scroller: { flexGrow: 1 },
   content: { flexGrow: 1 },
   window: { flex: 1, alignItems: 'center' },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center' },
   atBottom: { justifyContent: 'flex-end' },
   centred: { justifyContent: 'center' },
   sheet: { backgroundColor: Colors.white, overflow: 'hidden' },

@@ -32,9 +32,7 @@ export default function TimePicker({ value, onResult }: TimePickerProps) {
       label="Select time"
       visible
       onClose={dismiss}
-      position="center"
-      width={280}
-      height={220}
+      size="picker"
       swipeToClose
       dismissible
       headingShown

@@ -31,19 +31,33 @@ function RemoveGlyph({ what }: { what: string }) {
   );
 }
 
-function Bold({ text, grow = false }: { text: string; grow?: boolean }) {
-  return (
+function Amount({ text, bold, grow = false }: { text: string; bold: boolean; grow?: boolean }) {
+  return bold ? (
     <Text preset="label" size="md" color="nearBlack" style={grow && styles.grow}>
+      {text}
+    </Text>
+  ) : (
+    <Text color="grey" style={grow && styles.grow}>
       {text}
     </Text>
   );
 }
 
-function Regular({ text, grow = false }: { text: string; grow?: boolean }) {
+type BlockProps = { label: string; amount: string; bold: boolean; note?: string };
+
+/** One block of the cart: a label with its amount, and a trash glyph under them (beside a note). */
+function CartBlock({ label, amount, bold, note }: BlockProps) {
   return (
-    <Text color="grey" style={grow && styles.grow}>
-      {text}
-    </Text>
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Amount text={label} bold={bold} grow />
+        <Amount text={amount} bold={bold} />
+      </View>
+      <View style={note !== undefined ? styles.row : styles.end}>
+        {note !== undefined && <Amount text={note} bold={false} />}
+        <RemoveGlyph what={label} />
+      </View>
+    </View>
   );
 }
 
@@ -59,36 +73,9 @@ export default function CartScreen() {
         {T.heading}
       </Text>
 
-      <View style={styles.block}>
-        <View style={styles.row}>
-          <Bold text={T.service} grow />
-          <Bold text={T.amount} />
-        </View>
-        <View style={styles.row}>
-          <Regular text={T.quantity} />
-          <RemoveGlyph what={T.service} />
-        </View>
-      </View>
-
-      <View style={styles.block}>
-        <View style={styles.row}>
-          <Regular text={T.costLabel} grow />
-          <Regular text={T.cost} />
-        </View>
-        <View style={styles.end}>
-          <RemoveGlyph what={T.costLabel} />
-        </View>
-      </View>
-
-      <View style={styles.block}>
-        <View style={styles.row}>
-          <Bold text={T.totalLabel} grow />
-          <Bold text={T.total} />
-        </View>
-        <View style={styles.end}>
-          <RemoveGlyph what={T.totalLabel} />
-        </View>
-      </View>
+      <CartBlock label={T.service} amount={T.amount} bold note={T.quantity} />
+      <CartBlock label={T.costLabel} amount={T.cost} bold={false} />
+      <CartBlock label={T.totalLabel} amount={T.total} bold />
     </ScreenShell>
   );
 }

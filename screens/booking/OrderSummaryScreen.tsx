@@ -5,7 +5,7 @@ import { linkTo } from '../../app/links';
 import Button from '../../components/ui/Button';
 import Icon from '../../components/ui/Icon';
 import ScreenShell from '../../components/chrome/ScreenShell';
-import Sheet, { SheetHeading } from '../../components/ui/Sheet';
+import Sheet, { SheetHeading, useSheet } from '../../components/ui/Sheet';
 import Text, { TextPresets } from '../../components/ui/Text';
 import TextField from '../../components/ui/TextField';
 import { Colors, Radius, Space } from '../../components/ui/Theme';
@@ -24,16 +24,9 @@ const PromoFieldId = 'promo-code';
  */
 export default function OrderSummaryScreen() {
   const [selected, setSelected] = useState('');
-  const [promoOpen, setPromoOpen] = useState(false);
-  // Each opening of the sheet draws a fresh input, so it always starts empty.
-  const [promoOpenings, setPromoOpenings] = useState(0);
+  const promo = useSheet();
 
   const onValueChange = (key: string) => setSelected(key);
-  const openPromo = () => {
-    setPromoOpenings((n) => n + 1);
-    setPromoOpen(true);
-  };
-  const closePromo = () => setPromoOpen(false);
 
   return (
     <ScreenShell
@@ -42,23 +35,20 @@ export default function OrderSummaryScreen() {
       bottomBar={<Button variant="bar" label="Confirm Order" {...linkTo('CustomerOrderConfirmation')} />}
       overlays={
         <Sheet
+          {...promo.props}
           name="ModalPromoCode"
           label="Promo code"
           headingShown
           initialFocus={PromoFieldId}
-          visible={promoOpen}
-          onClose={closePromo}
-          position="center"
-          width={0.94}
-          height={0.5}
-          swipeToClose={false}
+          size="field"
           style={styles.promoSheet}
           closeGlyph="AntDesign"
           closeSize={22}
           closeColor={Colors.text}
           headerStyle={styles.promoTop}
         >
-          {renderPromoSheet(promoOpenings, closePromo)}
+          {/* Each opening draws a fresh input, so it always starts empty. */}
+          {renderPromoSheet(promo.openings, promo.close)}
         </Sheet>
       }
     >
@@ -84,7 +74,7 @@ export default function OrderSummaryScreen() {
         style={[styles.promoRow, styles.divided]}
         accessibilityRole="link"
         accessibilityLabel="Have a promo code"
-        onPress={openPromo}
+        onPress={promo.open}
       >
         <Text preset="label" color="link" style={styles.link}>
           Have a promo code

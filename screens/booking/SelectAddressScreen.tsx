@@ -1,17 +1,14 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { linkTo } from '../../app/links';
 import Button from '../../components/ui/Button';
 import Icon, { type IconRef } from '../../components/ui/Icon';
 import ScreenShell from '../../components/chrome/ScreenShell';
-import Sheet from '../../components/ui/Sheet';
+import Sheet, { useSheet } from '../../components/ui/Sheet';
 import Text, { TextRun } from '../../components/ui/Text';
 import TextField from '../../components/ui/TextField';
 import { Colors, Radius, Space } from '../../components/ui/Theme';
 import { TouchTarget } from '../../components/ui/Touchable';
 import { AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData';
-
-type SheetName = 'ModalAddress' | 'ModalDelete';
 
 /** The delete box starts on its safe answer, NO, never on the one that deletes. */
 const DeleteNoId = 'delete-address-no';
@@ -24,15 +21,8 @@ const SquareSide = 30;
  * is kept and nothing is deleted: the card always stays as it is.
  */
 export default function SelectAddressScreen() {
-  const [openSheet, setOpenSheet] = useState<SheetName | null>(null);
-  // Each opening of the form draws fresh inputs, so it always starts empty.
-  const [formOpenings, setFormOpenings] = useState(0);
-
-  const openAddress = () => {
-    setFormOpenings((n) => n + 1);
-    setOpenSheet('ModalAddress');
-  };
-  const close = () => setOpenSheet(null);
+  const address = useSheet();
+  const remove = useSheet();
 
   return (
     <ScreenShell
@@ -49,29 +39,26 @@ export default function SelectAddressScreen() {
       overlays={
         <>
           <Sheet
+            {...address.props}
             name="ModalAddress"
             label="Add address"
-            visible={openSheet === 'ModalAddress'}
-            onClose={close}
-            height={0.6}
+            size="form"
             closeGlyph="MaterialIcons"
             closeColor={Colors.text}
             headerStyle={styles.sheetTop}
           >
-            {renderAddressForm(formOpenings, close)}
+            {/* Each opening draws fresh inputs, so the form always starts empty. */}
+            {renderAddressForm(address.openings, address.close)}
           </Sheet>
           <Sheet
+            {...remove.props}
             name="ModalDelete"
             label="Delete address"
             initialFocus={DeleteNoId}
-            visible={openSheet === 'ModalDelete'}
-            onClose={close}
-            position="center"
-            width={300}
-            height={170}
+            size="question"
             style={styles.deleteBox}
           >
-            {renderDeleteBox(close)}
+            {renderDeleteBox(remove.close)}
           </Sheet>
         </>
       }
@@ -84,10 +71,10 @@ export default function SelectAddressScreen() {
           labelSize="md"
           icon={{ family: 'MaterialCommunityIcons', name: 'pencil-outline' }}
           style={styles.addBtn}
-          onPress={openAddress}
+          onPress={address.open}
         />
       </View>
-      {renderCard(() => setOpenSheet('ModalDelete'))}
+      {renderCard(remove.open)}
     </ScreenShell>
   );
 }

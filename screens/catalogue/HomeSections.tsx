@@ -147,10 +147,14 @@ export function BannerStrip() {
   );
 }
 
-export function PackageCard({ item }: { item: NamedItem }) {
+/**
+ * A wide photo that opens the listing, with the name and price under it: on a raised white card
+ * (packages) or straight on the section's band (home cleaning).
+ */
+function WideCard({ item, place, raised }: { item: NamedItem; place?: string; raised?: boolean }) {
   return (
-    <View style={styles.packageCard}>
-      <PhotoButton item={item} to={toListing} style={styles.widePhoto} />
+    <View style={raised ? styles.packageCard : styles.plainCard}>
+      <PhotoButton item={item} to={toListing} style={styles.widePhoto} place={place} />
       <CardTexts item={item} />
     </View>
   );
@@ -159,17 +163,8 @@ export function PackageCard({ item }: { item: NamedItem }) {
 export function PackagesSection() {
   return (
     <Section title="PACKAGES" subtitle="List of Packages" subtitleOpensListing>
-      <Strip items={HomePackageItems} renderItem={(item) => <PackageCard item={item} />} />
+      <Strip items={HomePackageItems} renderItem={(item) => <WideCard item={item} raised />} />
     </Section>
-  );
-}
-
-export function HomeCleaningCard({ item, place }: { item: NamedItem; place?: string }) {
-  return (
-    <View style={styles.plainCard}>
-      <PhotoButton item={item} to={toListing} style={styles.widePhoto} place={place} />
-      <CardTexts item={item} />
-    </View>
   );
 }
 
@@ -180,7 +175,7 @@ export function HomeCleaningSection() {
       <Strip
         items={HomeCleaningItems}
         renderItem={(item, index) => (
-          <HomeCleaningCard item={item} place={`${index + 1} of ${HomeCleaningItems.length}`} />
+          <WideCard item={item} place={`${index + 1} of ${HomeCleaningItems.length}`} />
         )}
       />
     </Section>

@@ -4,7 +4,7 @@ import { linkTo } from '../../app/links';
 import Button from '../../components/ui/Button';
 import Icon from '../../components/ui/Icon';
 import CardStrip from '../../components/ui/CardStrip';
-import Sheet from '../../components/ui/Sheet';
+import Sheet, { useSheet } from '../../components/ui/Sheet';
 import TickedBox from '../../components/ui/TickedBox';
 import Photo from '../../components/ui/Photo';
 import ScreenShell from '../../components/chrome/ScreenShell';
@@ -136,9 +136,7 @@ function ModalFilter({ visible, onClose }: { visible: boolean; onClose: () => vo
       label="Filter"
       visible={visible}
       onClose={onClose}
-      position="bottom"
-      width={1}
-      height={0.8}
+      size="tall"
       title="FILTER"
       closeGlyph="AntDesign"
     >
@@ -154,15 +152,14 @@ function ModalFilter({ visible, onClose }: { visible: boolean; onClose: () => vo
 /** The bookable services under two tabs, below the banner strip, with the (fixed) filter sheet. */
 export default function ListingScreen() {
   const [tabSelected, setTabSelected] = useState<ListingTab>('package');
-  const [openSheet, setOpenSheet] = useState<'ModalFilter' | null>(null);
-  const closeSheet = () => setOpenSheet(null);
+  const filter = useSheet();
 
   return (
     <ScreenShell
       preset="actionBar"
       title="Listing"
-      bottomBar={<Button label="Apply Filter" labelSize="sm" onPress={() => setOpenSheet('ModalFilter')} />}
-      overlays={<ModalFilter visible={openSheet === 'ModalFilter'} onClose={closeSheet} />}
+      bottomBar={<Button label="Apply Filter" labelSize="sm" onPress={filter.open} />}
+      overlays={<ModalFilter {...filter.props} />}
     >
       <ListingBannerStrip />
       <TabRow tabs={ListingTabs} selected={tabSelected} onSelect={setTabSelected} />

@@ -9,7 +9,7 @@ import Photo from '../../components/ui/Photo';
 import Photos from '../../components/ui/Photos';
 import PictureChoice from '../../components/ui/PictureChoice';
 import ScreenShell from '../../components/chrome/ScreenShell';
-import Sheet, { SheetHeading } from '../../components/ui/Sheet';
+import Sheet, { SheetHeading, useSheet } from '../../components/ui/Sheet';
 import Text, { TextPresets } from '../../components/ui/Text';
 import TextField from '../../components/ui/TextField';
 import { Colors, Radius, Space } from '../../components/ui/Theme';
@@ -42,30 +42,25 @@ const content: Record<PaymentMethodKey, () => ReactElement> = {
  */
 export default function PaymentScreen() {
   const [tabSelected, setTabSelected] = useState<PaymentTab>('one');
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const closeConfirm = () => setConfirmOpen(false);
+  const confirm = useSheet();
   const selected = PaymentMethods.find((method) => method.value === tabSelected) ?? PaymentMethods[0];
 
   return (
     <ScreenShell
       preset="actionBar"
       title="Payment"
-      bottomBar={<Button variant="bar" label={PayLabel} onPress={() => setConfirmOpen(true)} />}
+      bottomBar={<Button variant="bar" label={PayLabel} onPress={confirm.open} />}
       overlays={
         <Sheet
+          {...confirm.props}
           name="ModalConfirm"
           label="Booking confirmed"
           headingShown
-          visible={confirmOpen}
-          onClose={closeConfirm}
-          position="center"
-          width={0.9}
-          height={0.6}
-          swipeToClose={false}
+          size="card"
           style={styles.sheet}
           closeGlyph="MaterialCommunityIcons"
         >
-          {renderConfirm(closeConfirm)}
+          {renderConfirm(confirm.close)}
         </Sheet>
       }
     >

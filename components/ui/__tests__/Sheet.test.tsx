@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput } from 'react-native';
 import { IconFamilies } from '../Icon';
-import Sheet, { type CloseGlyph } from '../Sheet';
+import Button from '../Button';
+import Sheet, { useSheet, type CloseGlyph } from '../Sheet';
 
 const closeChar = (family: CloseGlyph) => String.fromCodePoint(IconFamilies[family].glyphMap?.close ?? 0);
 
@@ -18,7 +20,14 @@ describe('Sheet', () => {
     async (glyph) => {
       const onClose = jest.fn();
       render(
-        <Sheet name="ModalConfirm" label="Booking confirmed" visible onClose={onClose} closeGlyph={glyph} />,
+        <Sheet
+          name="ModalConfirm"
+          label="Booking confirmed"
+          size="card"
+          visible
+          onClose={onClose}
+          closeGlyph={glyph}
+        />,
       );
       await act(async () => {});
       const close = screen.getByRole('button', { name: 'Close' });
@@ -33,6 +42,7 @@ describe('Sheet', () => {
       <Sheet
         name="ModalFilter"
         label="Filter"
+        size="tall"
         visible
         onClose={jest.fn()}
         title="FILTER"
@@ -53,18 +63,59 @@ describe('Sheet', () => {
     ['a sheet with neither stays open', {}, 0],
   ])('on the back key or Escape, %s', (_case, switches, calls) => {
     const onClose = jest.fn();
-    render(<Sheet name="modalRate" label="Rate us" visible onClose={onClose} {...switches} />);
+    render(<Sheet name="modalRate" label="Rate us" size="short" visible onClose={onClose} {...switches} />);
     requestClose();
     expect(onClose).toHaveBeenCalledTimes(calls);
   });
 
   it('without a title or close glyph draws no header row, only its body', () => {
     render(
-      <Sheet name="ModalDelete" label="Delete address" visible onClose={jest.fn()}>
+      <Sheet name="ModalDelete" label="Delete address" size="question" visible onClose={jest.fn()}>
         <Text>Are you sure?</Text>
       </Sheet>,
     );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('ModalDelete').children).toHaveLength(1);
+  });
+
+  it('takes the box of its size', () => {
+    render(<Sheet name="ModalDelete" label="Delete address" size="question" visible onClose={jest.fn()} />);
+    const { width, minHeight } = StyleSheet.flatten(screen.getByTestId('ModalDelete').props.style);
+    expect({ width, minHeight }).toEqual({ width: 300, minHeight: 170 });
+  });
+});
+
+describe('useSheet', () => {
+  function Field() {
+    const [code, setCode] = useState('');
+    return <TextInput accessibilityLabel="Code" value={code} onChangeText={setCode} />;
+  }
+
+  /** A screen with one sheet holding a field that must open empty every time. */
+  function Host() {
+    const promo = useSheet();
+    return (
+      <>
+        <Button label="Have a promo code" onPress={promo.open} />
+        <Sheet {...promo.props} name="ModalPromoCode" label="Promo code" size="field" closeGlyph="AntDesign">
+          <Field key={promo.openings} />
+        </Sheet>
+      </>
+    );
+  }
+
+  it('opens and closes the sheet, and each opening starts its content afresh', async () => {
+    render(<Host />);
+    await act(async () => {});
+    const opener = screen.getByRole('button', { name: 'Have a promo code' });
+    expect(screen.queryByTestId('ModalPromoCode')).toBeNull();
+    fireEvent.press(opener);
+    fireEvent.changeText(screen.getByLabelText('Code'), 'SAVE10');
+    expect(screen.getByLabelText('Code').props.value).toBe('SAVE10');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    fireEvent.press(opener);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(screen.getByLabelText('Code').props.value).toBe('');
   });
 });
