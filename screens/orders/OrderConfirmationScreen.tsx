@@ -6,7 +6,7 @@ import ScreenShell from '../../components/chrome/ScreenShell';
 import Text from '../../components/ui/Text';
 import { Colors, Space } from '../../components/ui/Theme';
 import BottomPair from './BottomPair';
-import { AmountRows, ContactBand, PairRow, SectionHeading, ServiceBlock } from './OrderBlocks';
+import { AmountRows, ContactBand, NamedAmount, SectionHeading, ServiceBlock } from './OrderBlocks';
 import { Confirmation } from './ordersData';
 
 /** The page right after an order is confirmed: what was booked, what it costs, when, and where. */
@@ -40,17 +40,7 @@ export default function OrderConfirmationScreen() {
 
         <Button variant="bar" label="PAY NOW" style={styles.pay} {...linkTo('CustomerPayment')} />
 
-        <View style={styles.schedule}>
-          <PairRow>
-            <Text preset="label" style={styles.scheduleHeading}>
-              {schedule.heading}
-            </Text>
-            <Text preset="label">{schedule.amount}</Text>
-          </PairRow>
-          <Text color="grey" style={styles.slot}>
-            {schedule.slot}
-          </Text>
-        </View>
+        <NamedAmount name={schedule.heading} amount={schedule.amount} note={schedule.slot} look="spaced" />
       </View>
 
       <ContactBand contact={Confirmation.contact} />
@@ -66,7 +56,4 @@ const styles = StyleSheet.create({
   orderId: { marginTop: Space.lg },
   body: { paddingHorizontal: Space.gutter },
   pay: { marginTop: Space._2xl },
-  schedule: { paddingVertical: Space._3xl },
-  scheduleHeading: { flexShrink: 1 },
-  slot: { marginTop: Space.sm },
 });
