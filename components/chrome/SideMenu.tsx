@@ -64,7 +64,7 @@ export default function SideMenu() {
           <Photo uri={Photos.memberAvatar} style={styles.avatar} />
           <View style={styles.profileText}>
             <Text preset="label">Orrin Vale</Text>
-            <Text preset="body" color="muted">
+            <Text preset="body" style={styles.place}>
               California
             </Text>
           </View>
@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
   profileRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 70, height: 70, borderRadius: 35 },
   profileText: { marginLeft: 20, flexShrink: 1 },
+  place: { color: Colors.muted },
   navMenu: { flex: 1, backgroundColor: Colors.white },
   navBtn: {
     width: '100%',

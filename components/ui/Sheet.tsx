@@ -6,7 +6,7 @@
  *   const address = useSheet();
  *   …
  *   <Button label="Add address" onPress={address.open} />
- *   <Sheet {...address.props} name="ModalAddress" label="Add address" size="form" closeGlyph="MaterialIcons">
+ *   <Sheet {...address.props} name="ModalAddress" label="Add address" size="entry" closeGlyph="MaterialIcons">
  *     …body…
  *   </Sheet>
  *
@@ -32,6 +32,9 @@ import { TouchTarget } from './Touchable';
 /** The three close glyphs the sheets use, by the family that draws each. */
 export type CloseGlyph = 'AntDesign' | 'MaterialIcons' | 'MaterialCommunityIcons';
 
+/** Where a sheet stands, and its size along each side. */
+type SheetBox = { position: NonNullable<ModalSheetProps['position']>; width: number; height: number };
+
 /**
  * The sizes of the app's sheets: where each stands and how much of the screen it takes (a number
  * up to 1 is a fraction of the screen, a larger one is in units).
@@ -39,8 +42,8 @@ export type CloseGlyph = 'AntDesign' | 'MaterialIcons' | 'MaterialCommunityIcons
 export const SheetSizes = {
   /** Over the lower 80% of the screen: a long list of choices (the filter). */
   tall: { position: 'bottom', width: 1, height: 0.8 },
-  /** Over the lower 60% of the screen: a short form (a new address). */
-  form: { position: 'bottom', width: 1, height: 0.6 },
+  /** Over the lower 60% of the screen: a few fields to fill in (a new address). */
+  entry: { position: 'bottom', width: 1, height: 0.6 },
   /** A centred card, 90% wide and 60% high: a message with a picture (booking confirmed). */
   card: { position: 'center', width: 0.9, height: 0.6 },
   /** A centred card, 94% wide and half as high as the screen: one field and its button. */
@@ -48,14 +51,14 @@ export const SheetSizes = {
   /** A centred card, 90% wide and 37.5% high: one row of choices (the rating). */
   short: { position: 'center', width: 0.9, height: 0.375 },
   /** A small centred box of 300 × 170: a yes-or-no question. */
-  question: { position: 'center', width: 300, height: 170 },
+  confirm: { position: 'center', width: 300, height: 170 },
   /** A small centred box of 280 × 220: the time picker. */
   picker: { position: 'center', width: 280, height: 220 },
-} as const satisfies Record<string, Required<Pick<ModalSheetProps, 'position' | 'width' | 'height'>>>;
+} as const satisfies Record<string, SheetBox>;
 
 export type SheetSizeName = keyof typeof SheetSizes;
 
-export type SheetProps = Omit<ModalSheetProps, 'label' | 'position' | 'width' | 'height'> & {
+export type SheetProps = Omit<ModalSheetProps, 'label' | keyof SheetBox> & {
   /** What screen readers call the sheet on phones; in the browser its heading names it. */
   label: string;
   size: SheetSizeName;

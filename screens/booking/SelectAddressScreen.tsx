@@ -42,7 +42,7 @@ export default function SelectAddressScreen() {
             {...address.props}
             name="ModalAddress"
             label="Add address"
-            size="form"
+            size="entry"
             closeGlyph="MaterialIcons"
             closeColor={Colors.text}
             headerStyle={styles.sheetTop}
@@ -55,7 +55,7 @@ export default function SelectAddressScreen() {
             name="ModalDelete"
             label="Delete address"
             initialFocus={DeleteNoId}
-            size="question"
+            size="confirm"
             style={styles.deleteBox}
           >
             {renderDeleteBox(remove.close)}

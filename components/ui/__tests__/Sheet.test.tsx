@@ -70,7 +70,7 @@ describe('Sheet', () => {
 
   it('without a title or close glyph draws no header row, only its body', () => {
     render(
-      <Sheet name="ModalDelete" label="Delete address" size="question" visible onClose={jest.fn()}>
+      <Sheet name="ModalDelete" label="Delete address" size="confirm" visible onClose={jest.fn()}>
         <Text>Are you sure?</Text>
       </Sheet>,
     );
@@ -79,7 +79,7 @@ describe('Sheet', () => {
   });
 
   it('takes the box of its size', () => {
-    render(<Sheet name="ModalDelete" label="Delete address" size="question" visible onClose={jest.fn()} />);
+    render(<Sheet name="ModalDelete" label="Delete address" size="confirm" visible onClose={jest.fn()} />);
     const { width, minHeight } = StyleSheet.flatten(screen.getByTestId('ModalDelete').props.style);
     expect({ width, minHeight }).toEqual({ width: 300, minHeight: 170 });
   });
