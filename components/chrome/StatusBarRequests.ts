@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
-import { StatusBar } from 'react-native';
-import { isWeb, isAndroid } from '../ui/platform';
 import { useInRehearsal } from '../Rehearsal';
+import { showStatusBar } from './showStatusBar';
 
 export type StatusBarLook = {
   backgroundColor: string;
@@ -22,21 +21,7 @@ let nextId = 1;
 
 function apply(): void {
   const look = currentStatusBar();
-  if (!look) return;
-  if (isWeb) {
-    if (typeof document === 'undefined') return;
-    let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-    if (!meta) {
-      meta = document.createElement('meta');
-      meta.name = 'theme-color';
-      document.head.appendChild(meta);
-    }
-    meta.content = look.backgroundColor;
-    meta.dataset.barStyle = look.barStyle;
-    return;
-  }
-  StatusBar.setBarStyle(look.barStyle, true);
-  if (isAndroid) StatusBar.setBackgroundColor(look.backgroundColor, true);
+  if (look) showStatusBar(look);
 }
 
 /** Makes a request; the returned function withdraws it. */

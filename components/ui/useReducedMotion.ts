@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo } from 'react-native';
-import { isWeb } from './platform';
+import { watchReducedMotion } from './reducedMotionSetting';
 
 type Listener = () => void;
 
@@ -22,18 +21,7 @@ function set(value: boolean): void {
 function startWatching(): void {
   if (watching) return;
   watching = true;
-  if (isWeb) {
-    const query =
-      typeof window !== 'undefined' ? window.matchMedia?.('(prefers-reduced-motion: reduce)') : undefined;
-    if (!query) return;
-    reduced = query.matches;
-    query.addEventListener('change', (event) => set(event.matches));
-    return;
-  }
-  AccessibilityInfo.isReduceMotionEnabled()
-    .then(set)
-    .catch(() => {});
-  AccessibilityInfo.addEventListener('reduceMotionChanged', set);
+  watchReducedMotion(set);
 }
 
 function subscribe(listener: Listener): () => void {
