@@ -23,10 +23,10 @@ const shared = {
 // Suites that cover code with a branch for one platform also run under the Android preset, so both
 // phone paths are exercised (the default preset is iOS).
 const platformSuites = [
-  'components/__tests__/StatusBarRequests.test.ts',
-  'components/__tests__/AppHeader.test.tsx',
-  'components/__tests__/ModalSheet.test.tsx',
-  'components/__tests__/TimePicker.test.tsx',
+  'components/chrome/__tests__/StatusBarRequests.test.ts',
+  'components/chrome/__tests__/AppHeader.test.tsx',
+  'components/ui/__tests__/ModalSheet.test.tsx',
+  'components/ui/__tests__/TimePicker.test.tsx',
 ];
 
 module.exports = {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import AfterFirstPaint from '../components/AfterFirstPaint';
-import InertView from '../components/InertView';
-import { useDrawerWidth } from '../components/layout';
-import SideMenu from '../components/SideMenu';
-import useReducedMotion from '../components/useReducedMotion';
+import AfterFirstPaint from '../components/ui/AfterFirstPaint';
+import InertView from '../components/ui/InertView';
+import { useDrawerWidth } from '../components/chrome/drawerWidth';
+import SideMenu from '../components/chrome/SideMenu';
+import useReducedMotion from '../components/ui/useReducedMotion';
 import { MenuPanelId } from './focusOnNavigation';
 import { panelMotion } from './platform';
 import { createDrawerNavigator, useDrawerStatus } from './sideDrawer';

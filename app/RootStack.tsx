@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { screenAppeared, screensMoving } from '../components/pressGuard';
-import useReducedMotion from '../components/useReducedMotion';
+import { screenAppeared, screensMoving } from '../components/ui/pressGuard';
+import useReducedMotion from '../components/ui/useReducedMotion';
 import { RouteNames, type RootStackParamList } from './routeNames';
 import { StackScreens } from './stackScreens';
 

@@ -17,10 +17,10 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import InertView from '../components/InertView';
-import { screenAppeared, settled, subscribe } from '../components/pressGuard';
-import useReducedMotion from '../components/useReducedMotion';
-import { webStyle } from '../components/webStyle';
+import InertView from '../components/ui/InertView';
+import { screenAppeared, settled, subscribe } from '../components/ui/pressGuard';
+import useReducedMotion from '../components/ui/useReducedMotion';
+import { webStyle } from '../components/ui/webStyle';
 import { moveBetween } from './focusOnNavigation';
 import { RouteNames, type RootStackParamList } from './routeNames';
 import { StackScreens } from './stackScreens';

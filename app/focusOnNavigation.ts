@@ -4,7 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { announce } from '../components/announce';
+import { announce } from '../components/ui/announce';
 import { screenTitle } from './screenTitles';
 import { getDrawerStatusFromState } from './sideDrawer';
 

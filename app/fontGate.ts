@@ -2,8 +2,8 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { useFonts } from 'expo-font';
-import { iconFonts } from '../components/Icon';
-import { Fonts } from '../components/Theme';
+import { iconFonts } from '../components/ui/Icon';
+import { Fonts } from '../components/ui/Theme';
 
 // The two text faces, and the icon fonts (a few kilobytes each), load before the first screen.
 export const fontMap = {

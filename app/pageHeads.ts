@@ -1,4 +1,4 @@
-import Photos from '../components/Photos';
+import Photos from '../components/ui/Photos';
 import { webAddress, type AddressedRoute } from './addresses';
 import { documentTitle } from './screenTitles';
 

@@ -28,8 +28,8 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { forcedColours } from '../components/forcedColours';
-import { webStyle } from '../components/webStyle';
+import { forcedColours } from '../components/ui/forcedColours';
+import { webStyle } from '../components/ui/webStyle';
 
 type Options = Pick<DrawerNavigationOptions, 'headerShown' | 'drawerStyle' | 'overlayStyle' | 'swipeEnabled'>;
 type NoEvents = Record<string, never>;

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
-import Loaded, { loadOnce } from '../components/Loaded';
-import ScreenShell from '../components/ScreenShell';
+import Loaded, { loadOnce } from '../components/chrome/Loaded';
+import ScreenShell from '../components/chrome/ScreenShell';
 import HomeScreen from '../screens/catalogue/HomeScreen';
 import MainDrawer from './MainDrawer';
 import { rehearse } from './rehearseScreens';
@@ -67,7 +67,11 @@ export function loadStackScreens(): Promise<void> {
  */
 function lazyRoute(name: Exclude<RouteName, 'Drawer'>): ComponentType {
   const frame = (message: ReactNode) => (
-    <ScreenShell preset="fixed" title={ScreenTitles[name]} header={name !== 'CustomerSignUp'}>
+    <ScreenShell
+      {...(name === 'CustomerSignUp'
+        ? ({ preset: 'headerless', body: 'fixed' } as const)
+        : ({ preset: 'fixed', title: ScreenTitles[name] } as const))}
+    >
       {message}
     </ScreenShell>
   );

@@ -2,7 +2,7 @@
 import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
-import { wantsMoreContrast } from '../components/contrastPreference';
+import { wantsMoreContrast } from '../components/ui/contrastPreference';
 import { pageAddressMeta, prerenderFlag, type PrerenderHooks } from './prerenderHooks';
 import { addressOfPath } from './addresses';
 import { loadStackScreens } from './stackScreens';

@@ -8,10 +8,10 @@
  */
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { announce } from './announce';
-import Button from './Button';
-import Text from './Text';
-import { Colors, Space } from './Theme';
+import { announce } from './ui/announce';
+import Button from './ui/Button';
+import Text from './ui/Text';
+import { Colors, Space } from './ui/Theme';
 import { reloadIntoNewBuild, useUpdateWaiting } from './updates';
 
 export const UpdateTexts = {

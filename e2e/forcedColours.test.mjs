@@ -72,7 +72,7 @@ test('filled buttons keep an edge, and the side panel and the sheets still dim w
         .filter((node) => node.checkVisibility({ opacityProperty: true }))
         .map((node) => getComputedStyle(node).backgroundColor),
     );
-  assert.deepEqual(await scrims(), ['rgba(0, 0, 0, 0.4)'], 'the sheet dims');
+  assert.deepEqual(await scrims(), ['rgba(0, 0, 0, 0.5)'], 'the sheet dims');
   await shot(page, 'forced-payment-sheet');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });

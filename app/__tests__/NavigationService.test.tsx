@@ -1,7 +1,7 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { appWidthFor, drawerWidthFor } from '../../components/layout';
+import { appWidthFor, drawerWidthFor } from '../../components/ui/layout';
 import { back, go, inView, press, renderApp, settle, stackNames } from '../../testing/renderApp';
 import NavigationService, { navigationRef } from '../NavigationService';
 import { RouteNames, type RouteName } from '../routeNames';

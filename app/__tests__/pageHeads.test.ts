@@ -1,4 +1,4 @@
-import Photos from '../../components/Photos';
+import Photos from '../../components/ui/Photos';
 import { Addresses, type AddressedRoute } from '../addresses';
 import { linkTo } from '../links';
 import NavigationService from '../NavigationService';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { settled } from '../../components/pressGuard';
+import { settled } from '../../components/ui/pressGuard';
 import { inView, renderApp, settle } from '../../testing/renderApp';
 import NavigationService from '../NavigationService';
 

@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, View } from 'react-native';
-import Icon from '../../components/Icon';
-import Text, { TextPresets, type TextPreset } from '../../components/Text';
-import { Colors, Space, type ColorName, type TypeSizeName } from '../../components/Theme';
+import { StyleSheet, View } from 'react-native';
+import Icon from '../../components/ui/Icon';
+import Text, { type TextPreset } from '../../components/ui/Text';
+import TextField from '../../components/ui/TextField';
+import { Colors, Space, type ColorName, type TypeSizeName } from '../../components/ui/Theme';
 import type { FormFieldItem } from './accountData';
 
 type Look = {
@@ -33,8 +34,8 @@ export default function FormField({
         {field.label}
       </Text>
       <View style={styles.row}>
-        <TextInput
-          style={[TextPresets.bodyLarge, styles.input]}
+        <TextField
+          style={styles.input}
           accessibilityLabel={field.label}
           placeholder={field.placeholder}
           placeholderTextColor={placeholderColor}

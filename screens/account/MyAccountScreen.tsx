@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Icon from '../../components/Icon';
-import MenuRow from '../../components/MenuRow';
-import Photo from '../../components/Photo';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
-import { Colors, Space } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Icon from '../../components/ui/Icon';
+import MenuRow from '../../components/chrome/MenuRow';
+import Photo from '../../components/ui/Photo';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
+import { Colors, Space } from '../../components/ui/Theme';
+import Touchable from '../../components/ui/Touchable';
 import { AccountMenu, Holder, MenuChevron } from './accountData';
 
 /** The account hub: the holder's card opens the profile form, each row opens its area. */
@@ -36,7 +36,7 @@ export default function MyAccountScreen() {
   );
 
   return (
-    <ScreenShell title="My Account" footer="MyAccount">
+    <ScreenShell preset="tabs" title="My Account" footer="MyAccount">
       {renderCard()}
       {AccountMenu.map((item) => (
         <MenuRow key={item.label} item={item} chevron={MenuChevron} />

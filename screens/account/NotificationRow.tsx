@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Text from '../../components/Text';
-import { Colors, Space } from '../../components/Theme';
+import Text from '../../components/ui/Text';
+import { Colors, Space } from '../../components/ui/Theme';
 import type { NotificationItem } from './notificationData';
 
 /** One order event. The order number and schedule are the same on every row. */

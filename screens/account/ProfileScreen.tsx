@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import Photo from '../../components/Photo';
-import Photos from '../../components/Photos';
-import ScreenShell from '../../components/ScreenShell';
-import { Colors, Radius, Shadows, Space } from '../../components/Theme';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import Photo from '../../components/ui/Photo';
+import Photos from '../../components/ui/Photos';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import { Colors, Radius, Shadows, Space } from '../../components/ui/Theme';
 import { ProfileFields } from './accountData';
 import { FormFields } from './FormField';
 

@@ -1,12 +1,12 @@
-import { Image, Text as NativeText, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import type { StatusBarLook } from '../../components/StatusBarRequests';
-import Text, { UnseenHeading } from '../../components/Text';
-import { Colors, MinTouch } from '../../components/Theme';
-import Touchable, { TouchTarget } from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import type { StatusBarLook } from '../../components/chrome/StatusBarRequests';
+import Text, { TextRun, UnseenHeading } from '../../components/ui/Text';
+import { Colors, MinTouch } from '../../components/ui/Theme';
+import Touchable, { TouchTarget } from '../../components/ui/Touchable';
 import { SignUpFields } from './accountData';
 import styles from './authStyles';
 import { FormFields } from './FormField';
@@ -44,7 +44,7 @@ export default function SignUpScreen() {
   );
 
   return (
-    <ScreenShell header={false} statusBar={SignUpBar}>
+    <ScreenShell preset="headerless" statusBar={SignUpBar}>
       {/* No title bar here: the screen's title is read, not drawn, and the brand band stays. */}
       <UnseenHeading level={1}>Sign Up</UnseenHeading>
       {renderBrand()}
@@ -82,9 +82,9 @@ export default function SignUpScreen() {
           <View style={styles.termsPad}>
             <Text preset="labelSmall" color="termsLink" style={styles.termsText}>
               {/* Plain runs that take the line's face and colour. */}
-              <NativeText>Terms </NativeText>
-              <NativeText>and </NativeText>
-              <NativeText>Conditions</NativeText>
+              <TextRun>Terms </TextRun>
+              <TextRun>and </TextRun>
+              <TextRun>Conditions</TextRun>
             </Text>
           </View>
         </TouchTarget>

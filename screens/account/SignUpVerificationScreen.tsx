@@ -1,10 +1,11 @@
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import ScreenShell from '../../components/ScreenShell';
-import Text, { TextPresets } from '../../components/Text';
-import { MinTouch } from '../../components/Theme';
-import { TouchTarget } from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
+import TextField from '../../components/ui/TextField';
+import { MinTouch } from '../../components/ui/Theme';
+import { TouchTarget } from '../../components/ui/Touchable';
 import styles from './authStyles';
 
 // Four free boxes: each takes whatever is typed, the focus never jumps, and nobody reads them.
@@ -28,9 +29,10 @@ export default function SignUpVerificationScreen() {
       </Text>
       <View style={styles.codeRow}>
         {codeBoxes.map((name) => (
-          <TextInput
+          <TextField
             key={name}
-            style={[TextPresets.body, styles.codeBox]}
+            preset="body"
+            style={styles.codeBox}
             accessibilityLabel={name}
             placeholder=""
             keyboardType="numeric"

@@ -1,7 +1,7 @@
 import type { KeyboardTypeOptions } from 'react-native';
-import type { IconRef } from '../../components/Icon';
-import type { MenuRowItem } from '../../components/MenuRow';
-import Photos from '../../components/Photos';
+import type { IconRef } from '../../components/ui/Icon';
+import type { MenuRowItem } from '../../components/chrome/MenuRow';
+import Photos from '../../components/ui/Photos';
 
 export type FormFieldItem = {
   label: string;

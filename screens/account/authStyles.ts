@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Radius, Space, TypeSize } from '../../components/Theme';
+import { Colors, Radius, Space, TypeSize } from '../../components/ui/Theme';
 
 /** The look shared by Sign Up and OTP Verification. */
 const authStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Colors } from '../../components/Theme';
+import { Colors } from '../../components/ui/Theme';
 
 export type NotificationItem = { date: string; type: string; detail: string; color: string };
 

@@ -1,9 +1,10 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { isWeb } from '../../components/ui/platform';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Text from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import { webStyle } from '../../components/webStyle';
+import Button from '../../components/ui/Button';
+import Text from '../../components/ui/Text';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import { webStyle } from '../../components/ui/webStyle';
 import ServiceDetailBody from './ServiceDetailBody';
 import { AddCartBottomBar, AddCartDetail } from './serviceDetailData';
 
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
     height: 'auto',
     minHeight: 50,
     paddingHorizontal: Space.md,
-    ...(Platform.OS === 'web' ? webStyle({ minWidth: 'min-content' }) : null),
+    ...(isWeb ? webStyle({ minWidth: 'min-content' }) : null),
   },
 });

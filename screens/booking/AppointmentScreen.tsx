@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import TimePicker from '../../components/TimePicker';
-import Touchable from '../../components/Touchable';
-import WeekStrip from '../../components/WeekStrip';
+import Button from '../../components/ui/Button';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import TimePicker from '../../components/ui/TimePicker';
+import Touchable from '../../components/ui/Touchable';
+import WeekStrip from '../../components/ui/WeekStrip';
 import { reminderStartTime, TimeSlots, type TimeSlot } from './appointmentData';
 
 /**
@@ -22,6 +22,7 @@ export default function AppointmentScreen() {
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Schedule an Appointment"
       bottomBar={
         <>

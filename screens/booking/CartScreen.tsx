@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
-import { Colors, Space } from '../../components/Theme';
-import { TouchTarget } from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
+import { Colors, Space } from '../../components/ui/Theme';
+import { TouchTarget } from '../../components/ui/Touchable';
 import { CartTexts as T } from './cartData';
 
 const toAddress = linkTo('CustomerAddress');
@@ -31,60 +31,51 @@ function RemoveGlyph({ what }: { what: string }) {
   );
 }
 
-function Bold({ text, grow = false }: { text: string; grow?: boolean }) {
-  return (
+function Amount({ text, bold, grow = false }: { text: string; bold: boolean; grow?: boolean }) {
+  return bold ? (
     <Text preset="label" size="md" color="nearBlack" style={grow && styles.grow}>
       {text}
     </Text>
-  );
-}
-
-function Regular({ text, grow = false }: { text: string; grow?: boolean }) {
-  return (
+  ) : (
     <Text color="grey" style={grow && styles.grow}>
       {text}
     </Text>
   );
 }
 
+type BlockProps = { label: string; amount: string; bold: boolean; note?: string };
+
+/** One block of the cart: a label with its amount, and a trash glyph under them (beside a note). */
+function CartBlock({ label, amount, bold, note }: BlockProps) {
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Amount text={label} bold={bold} grow />
+        <Amount text={amount} bold={bold} />
+      </View>
+      <View style={note !== undefined ? styles.row : styles.end}>
+        {note !== undefined && <Amount text={note} bold={false} />}
+        <RemoveGlyph what={label} />
+      </View>
+    </View>
+  );
+}
+
 /** The cart: one fixed line, the service cost and the total, then on to the address. */
 export default function CartScreen() {
   return (
-    <ScreenShell title="Cart" bottomBar={<Button variant="bar" label={T.proceed} {...toAddress} />}>
+    <ScreenShell
+      preset="actionBar"
+      title="Cart"
+      bottomBar={<Button variant="bar" label={T.proceed} {...toAddress} />}
+    >
       <Text preset="label" color="nearBlack" style={styles.heading}>
         {T.heading}
       </Text>
 
-      <View style={styles.block}>
-        <View style={styles.row}>
-          <Bold text={T.service} grow />
-          <Bold text={T.amount} />
-        </View>
-        <View style={styles.row}>
-          <Regular text={T.quantity} />
-          <RemoveGlyph what={T.service} />
-        </View>
-      </View>
-
-      <View style={styles.block}>
-        <View style={styles.row}>
-          <Regular text={T.costLabel} grow />
-          <Regular text={T.cost} />
-        </View>
-        <View style={styles.end}>
-          <RemoveGlyph what={T.costLabel} />
-        </View>
-      </View>
-
-      <View style={styles.block}>
-        <View style={styles.row}>
-          <Bold text={T.totalLabel} grow />
-          <Bold text={T.total} />
-        </View>
-        <View style={styles.end}>
-          <RemoveGlyph what={T.totalLabel} />
-        </View>
-      </View>
+      <CartBlock label={T.service} amount={T.amount} bold note={T.quantity} />
+      <CartBlock label={T.costLabel} amount={T.cost} bold={false} />
+      <CartBlock label={T.totalLabel} amount={T.total} bold />
     </ScreenShell>
   );
 }

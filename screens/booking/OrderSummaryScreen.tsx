@@ -1,16 +1,17 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Sheet, { SheetHeading } from '../../components/Sheet';
-import Text, { TextPresets } from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import { SelectField } from '../../components/selectField';
-import TickedBox from '../../components/TickedBox';
-import Touchable, { TouchTarget } from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Sheet, { SheetHeading, useSheet } from '../../components/ui/Sheet';
+import Text, { TextPresets } from '../../components/ui/Text';
+import TextField from '../../components/ui/TextField';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import { SelectField } from '../../components/ui/selectField';
+import TickedBox from '../../components/ui/TickedBox';
+import Touchable, { TouchTarget } from '../../components/ui/Touchable';
 import { Contact, PriceOptions, ScheduledSlot, SummaryAmount, SummaryService } from './orderSummaryData';
 
 /** The promo field, where typing is the point of the sheet: it has focus when the sheet opens. */
@@ -23,40 +24,31 @@ const PromoFieldId = 'promo-code';
  */
 export default function OrderSummaryScreen() {
   const [selected, setSelected] = useState('');
-  const [promoOpen, setPromoOpen] = useState(false);
-  // Each opening of the sheet draws a fresh input, so it always starts empty.
-  const [promoOpenings, setPromoOpenings] = useState(0);
+  const promo = useSheet();
 
   const onValueChange = (key: string) => setSelected(key);
-  const openPromo = () => {
-    setPromoOpenings((n) => n + 1);
-    setPromoOpen(true);
-  };
-  const closePromo = () => setPromoOpen(false);
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Order Summary"
       bottomBar={<Button variant="bar" label="Confirm Order" {...linkTo('CustomerOrderConfirmation')} />}
       overlays={
         <Sheet
+          {...promo.props}
           name="ModalPromoCode"
           label="Promo code"
           headingShown
           initialFocus={PromoFieldId}
-          visible={promoOpen}
-          onClose={closePromo}
-          position="center"
-          width={0.94}
-          height={0.5}
-          swipeToClose={false}
+          size="field"
           style={styles.promoSheet}
           closeGlyph="AntDesign"
           closeSize={22}
           closeColor={Colors.text}
           headerStyle={styles.promoTop}
         >
-          {renderPromoSheet(promoOpenings, closePromo)}
+          {/* Each opening draws a fresh input, so it always starts empty. */}
+          {renderPromoSheet(promo.openings, promo.close)}
         </Sheet>
       }
     >
@@ -82,7 +74,7 @@ export default function OrderSummaryScreen() {
         style={[styles.promoRow, styles.divided]}
         accessibilityRole="link"
         accessibilityLabel="Have a promo code"
-        onPress={openPromo}
+        onPress={promo.open}
       >
         <Text preset="label" color="link" style={styles.link}>
           Have a promo code
@@ -191,8 +183,8 @@ function renderPromoSheet(opening: number, onClose: () => void) {
         ENTER CODE
       </Text>
       <View style={styles.codeField}>
-        <TextInput
-          style={[TextPresets.bodyLarge, styles.codeInput]}
+        <TextField
+          style={styles.codeInput}
           placeholder="Please enter promo code"
           placeholderTextColor={Colors.grey}
           nativeID={PromoFieldId}

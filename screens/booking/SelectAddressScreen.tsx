@@ -1,24 +1,14 @@
-import { useState } from 'react';
-import {
-  Text as NativeText,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon, { type IconRef } from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Sheet from '../../components/Sheet';
-import Text, { TextPresets } from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import { TouchTarget } from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import Icon, { type IconRef } from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Sheet, { useSheet } from '../../components/ui/Sheet';
+import Text, { TextRun } from '../../components/ui/Text';
+import TextField from '../../components/ui/TextField';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import { TouchTarget } from '../../components/ui/Touchable';
 import { AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData';
-
-type SheetName = 'ModalAddress' | 'ModalDelete';
 
 /** The delete box starts on its safe answer, NO, never on the one that deletes. */
 const DeleteNoId = 'delete-address-no';
@@ -31,18 +21,12 @@ const SquareSide = 30;
  * is kept and nothing is deleted: the card always stays as it is.
  */
 export default function SelectAddressScreen() {
-  const [openSheet, setOpenSheet] = useState<SheetName | null>(null);
-  // Each opening of the form draws fresh inputs, so it always starts empty.
-  const [formOpenings, setFormOpenings] = useState(0);
-
-  const openAddress = () => {
-    setFormOpenings((n) => n + 1);
-    setOpenSheet('ModalAddress');
-  };
-  const close = () => setOpenSheet(null);
+  const address = useSheet();
+  const remove = useSheet();
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Select Address"
       bottomBar={
         <Button
@@ -55,29 +39,26 @@ export default function SelectAddressScreen() {
       overlays={
         <>
           <Sheet
+            {...address.props}
             name="ModalAddress"
             label="Add address"
-            visible={openSheet === 'ModalAddress'}
-            onClose={close}
-            height={0.6}
+            size="entry"
             closeGlyph="MaterialIcons"
             closeColor={Colors.text}
             headerStyle={styles.sheetTop}
           >
-            {renderAddressForm(formOpenings, close)}
+            {/* Each opening draws fresh inputs, so the form always starts empty. */}
+            {renderAddressForm(address.openings, address.close)}
           </Sheet>
           <Sheet
+            {...remove.props}
             name="ModalDelete"
             label="Delete address"
             initialFocus={DeleteNoId}
-            visible={openSheet === 'ModalDelete'}
-            onClose={close}
-            position="center"
-            width={300}
-            height={170}
+            size="confirm"
             style={styles.deleteBox}
           >
-            {renderDeleteBox(close)}
+            {renderDeleteBox(remove.close)}
           </Sheet>
         </>
       }
@@ -90,10 +71,10 @@ export default function SelectAddressScreen() {
           labelSize="md"
           icon={{ family: 'MaterialCommunityIcons', name: 'pencil-outline' }}
           style={styles.addBtn}
-          onPress={openAddress}
+          onPress={address.open}
         />
       </View>
-      {renderCard(() => setOpenSheet('ModalDelete'))}
+      {renderCard(remove.open)}
     </ScreenShell>
   );
 }
@@ -103,10 +84,10 @@ function renderCard(onDelete: () => void) {
   return (
     <View style={styles.card}>
       <View style={styles.cardTop}>
-        <NativeText style={styles.cardHead}>
+        <TextRun style={styles.cardHead}>
           <Text preset="label">{card.name}</Text>
           <Text>{`  ${card.phone}`}</Text>
-        </NativeText>
+        </TextRun>
         <View style={styles.cardActions}>
           {/* The edit button is drawn and answers a press, but opens nothing. */}
           <CardSquare
@@ -158,8 +139,8 @@ function renderAddressForm(opening: number, onClose: () => void) {
                   row.length > 1 && index > 0 && styles.fieldGap,
                 ]}
               >
-                <TextInput
-                  style={[TextPresets.bodyLarge, styles.input]}
+                <TextField
+                  style={styles.input}
                   placeholder={field.placeholder}
                   placeholderTextColor={Colors.text}
                   accessibilityLabel={field.placeholder}

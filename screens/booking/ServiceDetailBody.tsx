@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import type { FooterScreen } from '../../components/AppFooter';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import Photo from '../../components/Photo';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
-import TickedBox from '../../components/TickedBox';
-import { Colors, MinTouch, Radius, Space, TypeSize } from '../../components/Theme';
-import Touchable, { TouchTarget } from '../../components/Touchable';
+import type { FooterScreen } from '../../components/chrome/AppFooter';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import Photo from '../../components/ui/Photo';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
+import TickedBox from '../../components/ui/TickedBox';
+import { Colors, MinTouch, Radius, Space, TypeSize } from '../../components/ui/Theme';
+import Touchable, { TouchTarget } from '../../components/ui/Touchable';
 import {
   ApartmentTypeRows,
   InclusionLines,
@@ -41,8 +41,14 @@ export default function ServiceDetailBody({
   bottomBar,
   footer,
 }: Props) {
+  const frame =
+    footer !== undefined
+      ? ({ preset: 'tabs', footer } as const)
+      : bottomBar !== undefined
+        ? ({ preset: 'actionBar', bottomBar } as const)
+        : ({ preset: 'scroll' } as const);
   return (
-    <ScreenShell title={title} bottomBar={bottomBar} footer={footer}>
+    <ScreenShell title={title} {...frame}>
       <View style={styles.picture}>
         <Photo uri={T.image} style={styles.photo} veil={Colors.veilLight} />
         <View style={styles.pictureTexts}>

@@ -1,4 +1,4 @@
-import Photos from '../../components/Photos';
+import Photos from '../../components/ui/Photos';
 
 /** The fixed sample service shown on every service detail screen. */
 export const ServiceDetailTexts = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import Photo from '../../components/Photo';
-import Text from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Photo from '../../components/ui/Photo';
+import Text from '../../components/ui/Text';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import Touchable from '../../components/ui/Touchable';
 import type { BannerItem } from './homeData';
 
 type Props = {

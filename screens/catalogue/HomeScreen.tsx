@@ -1,5 +1,5 @@
-import AfterFirstPaint from '../../components/AfterFirstPaint';
-import ScreenShell from '../../components/ScreenShell';
+import AfterFirstPaint from '../../components/ui/AfterFirstPaint';
+import ScreenShell from '../../components/chrome/ScreenShell';
 import {
   BannerStrip,
   ExpertsSection,
@@ -11,7 +11,7 @@ import {
 /** The root of the app: five strips of the catalogue under a header whose menu opens the side panel. */
 export default function HomeScreen() {
   return (
-    <ScreenShell navLeftType="menu" title="Home Cleaning" footer="Home">
+    <ScreenShell preset="tabs" navLeftType="menu" title="Home Cleaning" footer="Home">
       <BannerStrip />
       <PackagesSection />
       <HomeCleaningSection />

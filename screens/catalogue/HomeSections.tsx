@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import CardStrip from '../../components/CardStrip';
-import HalfStars from '../../components/HalfStars';
-import Icon from '../../components/Icon';
-import Photo from '../../components/Photo';
-import Text from '../../components/Text';
-import { Colors, MinTouch, Radius, Shadows, Space, TypeSize } from '../../components/Theme';
-import Touchable, { TouchTarget } from '../../components/Touchable';
+import CardStrip from '../../components/ui/CardStrip';
+import HalfStars from '../../components/ui/HalfStars';
+import Icon from '../../components/ui/Icon';
+import Photo from '../../components/ui/Photo';
+import Text from '../../components/ui/Text';
+import { Colors, MinTouch, Radius, Shadows, Space, TypeSize } from '../../components/ui/Theme';
+import Touchable, { TouchTarget } from '../../components/ui/Touchable';
 import BannerCard from './BannerCard';
 import {
   BannerItems,
@@ -147,10 +147,14 @@ export function BannerStrip() {
   );
 }
 
-export function PackageCard({ item }: { item: NamedItem }) {
+/**
+ * A wide photo that opens the listing, with the name and price under it: on a raised white card
+ * (packages) or straight on the section's band (home cleaning).
+ */
+function WideCard({ item, place, raised }: { item: NamedItem; place?: string; raised?: boolean }) {
   return (
-    <View style={styles.packageCard}>
-      <PhotoButton item={item} to={toListing} style={styles.widePhoto} />
+    <View style={raised ? styles.packageCard : styles.plainCard}>
+      <PhotoButton item={item} to={toListing} style={styles.widePhoto} place={place} />
       <CardTexts item={item} />
     </View>
   );
@@ -159,17 +163,8 @@ export function PackageCard({ item }: { item: NamedItem }) {
 export function PackagesSection() {
   return (
     <Section title="PACKAGES" subtitle="List of Packages" subtitleOpensListing>
-      <Strip items={HomePackageItems} renderItem={(item) => <PackageCard item={item} />} />
+      <Strip items={HomePackageItems} renderItem={(item) => <WideCard item={item} raised />} />
     </Section>
-  );
-}
-
-export function HomeCleaningCard({ item, place }: { item: NamedItem; place?: string }) {
-  return (
-    <View style={styles.plainCard}>
-      <PhotoButton item={item} to={toListing} style={styles.widePhoto} place={place} />
-      <CardTexts item={item} />
-    </View>
   );
 }
 
@@ -180,7 +175,7 @@ export function HomeCleaningSection() {
       <Strip
         items={HomeCleaningItems}
         renderItem={(item, index) => (
-          <HomeCleaningCard item={item} place={`${index + 1} of ${HomeCleaningItems.length}`} />
+          <WideCard item={item} place={`${index + 1} of ${HomeCleaningItems.length}`} />
         )}
       />
     </Section>

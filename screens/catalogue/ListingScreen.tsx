@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { Text as NativeText, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import CardStrip from '../../components/CardStrip';
-import Sheet from '../../components/Sheet';
-import TickedBox from '../../components/TickedBox';
-import Photo from '../../components/Photo';
-import ScreenShell from '../../components/ScreenShell';
-import TabRow from '../../components/TabRow';
-import Text from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import CardStrip from '../../components/ui/CardStrip';
+import Sheet, { useSheet } from '../../components/ui/Sheet';
+import TickedBox from '../../components/ui/TickedBox';
+import Photo from '../../components/ui/Photo';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import TabRow from '../../components/ui/TabRow';
+import Text, { TextRun } from '../../components/ui/Text';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import Touchable from '../../components/ui/Touchable';
 import BannerCard from './BannerCard';
 import { BannerItems, type BannerItem } from './homeData';
 import {
@@ -54,14 +54,14 @@ function ListingRow({ item, to }: ItemProps<ListingItem> & { to: ReturnType<type
         <Text preset="labelSmall" color="nearBlack" style={styles.rowName}>
           {item.name}
         </Text>
-        <NativeText>
+        <TextRun>
           <Text preset="labelSmall" size="_2xs" color="nearBlack">
             Rs. {item.price}
           </Text>
           <Text preset="caption" color="grey">
             {' /- Onwards'}
           </Text>
-        </NativeText>
+        </TextRun>
       </View>
     </Touchable>
   );
@@ -136,9 +136,7 @@ function ModalFilter({ visible, onClose }: { visible: boolean; onClose: () => vo
       label="Filter"
       visible={visible}
       onClose={onClose}
-      position="bottom"
-      width={1}
-      height={0.8}
+      size="tall"
       title="FILTER"
       closeGlyph="AntDesign"
     >
@@ -154,14 +152,14 @@ function ModalFilter({ visible, onClose }: { visible: boolean; onClose: () => vo
 /** The bookable services under two tabs, below the banner strip, with the (fixed) filter sheet. */
 export default function ListingScreen() {
   const [tabSelected, setTabSelected] = useState<ListingTab>('package');
-  const [openSheet, setOpenSheet] = useState<'ModalFilter' | null>(null);
-  const closeSheet = () => setOpenSheet(null);
+  const filter = useSheet();
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Listing"
-      bottomBar={<Button label="Apply Filter" labelSize="sm" onPress={() => setOpenSheet('ModalFilter')} />}
-      overlays={<ModalFilter visible={openSheet === 'ModalFilter'} onClose={closeSheet} />}
+      bottomBar={<Button label="Apply Filter" labelSize="sm" onPress={filter.open} />}
+      overlays={<ModalFilter {...filter.props} />}
     >
       <ListingBannerStrip />
       <TabRow tabs={ListingTabs} selected={tabSelected} onSelect={setTabSelected} />

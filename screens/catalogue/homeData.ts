@@ -1,4 +1,4 @@
-import Photos from '../../components/Photos';
+import Photos from '../../components/ui/Photos';
 
 export type BannerItem = { image: string; name: string; desc: string; type?: string };
 export type NamedItem = { image: string; name: string };

@@ -1,4 +1,4 @@
-import Photos from '../../components/Photos';
+import Photos from '../../components/ui/Photos';
 
 /** A bookable service of the Listing screen; `size` is its size class, kept but not shown. */
 export type ListingItem = { image: string; name: string; size: string; price: string };

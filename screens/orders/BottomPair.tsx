@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import { Space } from '../../components/Theme';
+import Button from '../../components/ui/Button';
+import { Space } from '../../components/ui/Theme';
 
 type Props = {
   /** The grey button at the left, which leads to the order list ("Go to Orders", "Back to Orders"). */

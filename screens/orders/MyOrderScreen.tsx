@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { linkTo } from '../../app/links';
-import ScreenShell from '../../components/ScreenShell';
+import ScreenShell from '../../components/chrome/ScreenShell';
 import OrderList, { orderDistinction } from './OrderList';
 import OrderPill, { PillLooks } from './OrderPill';
 import OrderTabs from './OrderTabs';

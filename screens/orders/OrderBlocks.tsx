@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Text from '../../components/Text';
-import { Colors, Space } from '../../components/Theme';
+import Text from '../../components/ui/Text';
+import { Colors, Space } from '../../components/ui/Theme';
 import type { AmountLine, OrderContact } from './ordersData';
 
 /** A label at the left and its value at the right; either wraps when it is long. */
@@ -9,21 +9,36 @@ export function PairRow({ children, style }: { children: ReactNode; style?: Styl
   return <View style={[styles.row, style]}>{children}</View>;
 }
 
-/** The service of an order: name and price on one row, the quantity under it. */
-export function ServiceBlock({ service }: { service: { name: string; price: string; quantity: string } }) {
+type NamedAmountProps = {
+  name: string;
+  amount: string;
+  /** The grey line under them. */
+  note: string;
+  /** `spaced` stands apart with more room and no divider (the schedule of a confirmation). */
+  look?: 'divided' | 'spaced';
+};
+
+/** A name and its amount on one row, a grey note under them: an order's service or its schedule. */
+export function NamedAmount({ name, amount, note, look = 'divided' }: NamedAmountProps) {
+  const spaced = look === 'spaced';
   return (
-    <View style={styles.service}>
+    <View style={spaced ? styles.spaced : styles.service}>
       <PairRow>
         <Text preset="label" style={styles.left}>
-          {service.name}
+          {name}
         </Text>
-        <Text preset="label">{service.price}</Text>
+        <Text preset="label">{amount}</Text>
       </PairRow>
-      <Text color="grey" style={styles.small}>
-        {service.quantity}
+      <Text color="grey" style={spaced ? styles.spacedNote : styles.small}>
+        {note}
       </Text>
     </View>
   );
+}
+
+/** The service of an order: name and price on one row, the quantity under it. */
+export function ServiceBlock({ service }: { service: { name: string; price: string; quantity: string } }) {
+  return <NamedAmount name={service.name} amount={service.price} note={service.quantity} />;
 }
 
 /** A payment break-up: label/amount rows with a divider under each, then the total in the heavier face. */
@@ -98,6 +113,8 @@ const styles = StyleSheet.create({
   heading: { marginTop: Space._4xl, marginBottom: Space.xs },
   bandHeading: { marginBottom: Space.md },
   small: { marginTop: Space.xs },
+  spaced: { paddingVertical: Space._3xl },
+  spacedNote: { marginTop: Space.sm },
   band: { padding: Space.gutter, backgroundColor: Colors.fill },
   address: { marginTop: Space.sm },
   // Each address line keeps its spacing as room round it, which grows with the text.

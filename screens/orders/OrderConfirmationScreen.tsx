@@ -1,19 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
-import { Colors, Space } from '../../components/Theme';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
+import { Colors, Space } from '../../components/ui/Theme';
 import BottomPair from './BottomPair';
-import { AmountRows, ContactBand, PairRow, SectionHeading, ServiceBlock } from './OrderBlocks';
+import { AmountRows, ContactBand, NamedAmount, SectionHeading, ServiceBlock } from './OrderBlocks';
 import { Confirmation } from './ordersData';
 
 /** The page right after an order is confirmed: what was booked, what it costs, when, and where. */
 export default function OrderConfirmationScreen() {
   const { schedule } = Confirmation;
   return (
-    <ScreenShell title="Order Confirmation" bottomBar={<BottomPair ordersLabel="Go to Orders" />}>
+    <ScreenShell
+      preset="actionBar"
+      title="Order Confirmation"
+      bottomBar={<BottomPair ordersLabel="Go to Orders" />}
+    >
       <View style={styles.panel}>
         <Icon family="AntDesign" name="checkcircleo" size={64} color={Colors.accent} />
         <Text preset="heading" style={styles.heading} level={2}>
@@ -36,17 +40,7 @@ export default function OrderConfirmationScreen() {
 
         <Button variant="bar" label="PAY NOW" style={styles.pay} {...linkTo('CustomerPayment')} />
 
-        <View style={styles.schedule}>
-          <PairRow>
-            <Text preset="label" style={styles.scheduleHeading}>
-              {schedule.heading}
-            </Text>
-            <Text preset="label">{schedule.amount}</Text>
-          </PairRow>
-          <Text color="grey" style={styles.slot}>
-            {schedule.slot}
-          </Text>
-        </View>
+        <NamedAmount name={schedule.heading} amount={schedule.amount} note={schedule.slot} look="spaced" />
       </View>
 
       <ContactBand contact={Confirmation.contact} />
@@ -62,7 +56,4 @@ const styles = StyleSheet.create({
   orderId: { marginTop: Space.lg },
   body: { paddingHorizontal: Space.gutter },
   pay: { marginTop: Space._2xl },
-  schedule: { paddingVertical: Space._3xl },
-  scheduleHeading: { flexShrink: 1 },
-  slot: { marginTop: Space.sm },
 });

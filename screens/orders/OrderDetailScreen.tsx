@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
+import Button from '../../components/ui/Button';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
 import BottomPair from './BottomPair';
 import { AmountRows, ContactBand, SectionHeading, ServiceBlock } from './OrderBlocks';
 import OrderTabs from './OrderTabs';
@@ -17,6 +17,7 @@ export default function OrderDetailScreen() {
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="My Orders"
       top={
         <OrderTabs look="detail" tabs={OrderDetailTabs} selected={tabSelected} onSelect={setTabSelected} />

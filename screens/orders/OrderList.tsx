@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Text from '../../components/Text';
-import { Colors, Space } from '../../components/Theme';
+import Text from '../../components/ui/Text';
+import { Colors, Space } from '../../components/ui/Theme';
 import { OpenOrder, PastOrders, type PastOrder } from './ordersData';
 
 /**

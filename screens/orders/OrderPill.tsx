@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { forcedColours } from '../../components/forcedColours';
-import Text from '../../components/Text';
-import { Colors, MinTouch, Radius, Space, type ColorName } from '../../components/Theme';
-import { TouchTarget } from '../../components/Touchable';
+import { forcedColours } from '../../components/ui/forcedColours';
+import Text from '../../components/ui/Text';
+import { Colors, MinTouch, Radius, Space, type ColorName } from '../../components/ui/Theme';
+import { TouchTarget } from '../../components/ui/Touchable';
 
 /** How a pill is drawn: its fill, its label and the padding round the label. */
 type PillLook = {

@@ -1,5 +1,5 @@
-import TabRow, { type Tab } from '../../components/TabRow';
-import { Colors } from '../../components/Theme';
+import TabRow, { type Tab } from '../../components/ui/TabRow';
+import { Colors } from '../../components/ui/Theme';
 
 /**
  * The tab rows of the order screens, each with its own look: My Order's rounded tiles with white

@@ -1,18 +1,20 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState, type ReactElement } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import { TabButton } from '../../components/TabRow';
-import Photo from '../../components/Photo';
-import Photos from '../../components/Photos';
-import PictureChoice from '../../components/PictureChoice';
-import ScreenShell from '../../components/ScreenShell';
-import Sheet, { SheetHeading } from '../../components/Sheet';
-import Text, { TextPresets } from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
-import { webStyle } from '../../components/webStyle';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { isWeb } from '../../components/ui/platform';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import { TabButton } from '../../components/ui/TabRow';
+import Photo from '../../components/ui/Photo';
+import Photos from '../../components/ui/Photos';
+import PictureChoice from '../../components/ui/PictureChoice';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Sheet, { SheetHeading, useSheet } from '../../components/ui/Sheet';
+import Text, { TextPresets } from '../../components/ui/Text';
+import TextField from '../../components/ui/TextField';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
+import Touchable from '../../components/ui/Touchable';
+import { webStyle } from '../../components/ui/webStyle';
 import {
   BankLogos,
   BankOptions,
@@ -40,29 +42,25 @@ const content: Record<PaymentMethodKey, () => ReactElement> = {
  */
 export default function PaymentScreen() {
   const [tabSelected, setTabSelected] = useState<PaymentTab>('one');
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const closeConfirm = () => setConfirmOpen(false);
+  const confirm = useSheet();
   const selected = PaymentMethods.find((method) => method.value === tabSelected) ?? PaymentMethods[0];
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Payment"
-      bottomBar={<Button variant="bar" label={PayLabel} onPress={() => setConfirmOpen(true)} />}
+      bottomBar={<Button variant="bar" label={PayLabel} onPress={confirm.open} />}
       overlays={
         <Sheet
+          {...confirm.props}
           name="ModalConfirm"
           label="Booking confirmed"
           headingShown
-          visible={confirmOpen}
-          onClose={closeConfirm}
-          position="center"
-          width={0.9}
-          height={0.6}
-          swipeToClose={false}
+          size="card"
           style={styles.sheet}
           closeGlyph="MaterialCommunityIcons"
         >
-          {renderConfirm(closeConfirm)}
+          {renderConfirm(confirm.close)}
         </Sheet>
       }
     >
@@ -102,8 +100,8 @@ function renderField(field: CardField, style?: object) {
       <Text preset="labelSmall" size="xs" color="grey" style={styles.caption}>
         {field.caption}
       </Text>
-      <TextInput
-        style={[TextPresets.bodyLarge, styles.input]}
+      <TextField
+        style={styles.input}
         placeholder={field.placeholder}
         placeholderTextColor={Colors.text}
         accessibilityLabel={field.caption}
@@ -230,7 +228,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 104,
     // With large text a tile widens to its longest word rather than letting it out.
-    ...(Platform.OS === 'web' ? webStyle({ minWidth: 'min-content' }) : null),
+    ...(isWeb ? webStyle({ minWidth: 'min-content' }) : null),
     // Taller only when large text wraps a label onto more lines.
     minHeight: 84,
     alignItems: 'center',

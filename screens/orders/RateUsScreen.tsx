@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import HalfStars, { ThreeAndHalfStarsLabel } from '../../components/HalfStars';
-import Icon from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Sheet, { SheetHeading } from '../../components/Sheet';
-import Text from '../../components/Text';
-import { Colors, MinTouch, Space } from '../../components/Theme';
-import { TouchTarget } from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import HalfStars, { ThreeAndHalfStarsLabel } from '../../components/ui/HalfStars';
+import Icon from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Sheet, { SheetHeading, useSheet } from '../../components/ui/Sheet';
+import Text from '../../components/ui/Text';
+import { Colors, MinTouch, Space } from '../../components/ui/Theme';
+import { TouchTarget } from '../../components/ui/Touchable';
 import OrderList, { orderDistinction } from './OrderList';
 import OrderPill, { PillLooks } from './OrderPill';
 import OrderTabs from './OrderTabs';
@@ -24,12 +24,11 @@ const RatingStarSize = 15;
 /** The order list again, with ratings: the open order can be rated, past ones show their stars. */
 export default function RateUsScreen() {
   const [tabSelected, setTabSelected] = useState<OrderListTab>('booking');
-  const [rateOpen, setRateOpen] = useState(false);
-  const closeRate = () => setRateOpen(false);
+  const rate = useSheet();
 
   const renderBooking = () => (
     <OrderList
-      openAction={<OrderPill label="Rate Now" look={PillLooks.rateNow} onPress={() => setRateOpen(true)} />}
+      openAction={<OrderPill label="Rate Now" look={PillLooks.rateNow} onPress={rate.open} />}
       renderPastAction={(order) => (
         // The rating is fixed: the group looks touchable but records nothing.
         <TouchTarget
@@ -57,15 +56,11 @@ export default function RateUsScreen() {
       top={<OrderTabs look="rateUs" tabs={RateUsTabs} selected={tabSelected} onSelect={setTabSelected} />}
       overlays={
         <Sheet
+          {...rate.props}
           name="modalRate"
           label="Rate us"
           headingShown
-          visible={rateOpen}
-          onClose={closeRate}
-          position="center"
-          width={0.9}
-          height={0.375}
-          swipeToClose={false}
+          size="short"
           closeGlyph="MaterialIcons"
           headerStyle={styles.sheetTop}
         >

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import Text from '../../components/Text';
-import { Colors, Space } from '../../components/Theme';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import Text from '../../components/ui/Text';
+import { Colors, Space } from '../../components/ui/Theme';
 
 type Props = {
   /** The invitation under the heading, line by line, as each screen writes it. */

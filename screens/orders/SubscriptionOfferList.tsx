@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import NavigationService from '../../app/NavigationService';
-import Photo from '../../components/Photo';
-import Text from '../../components/Text';
-import { Colors, Radius, Space } from '../../components/Theme';
+import Photo from '../../components/ui/Photo';
+import Text from '../../components/ui/Text';
+import { Colors, Radius, Space } from '../../components/ui/Theme';
 import OrderPill, { PillLooks } from './OrderPill';
 import { SubscriptionOffers, type SubscriptionOffer } from './ordersData';
 

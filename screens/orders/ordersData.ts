@@ -1,6 +1,6 @@
-import type { IconRef } from '../../components/Icon';
-import Photos from '../../components/Photos';
-import type { Tab } from '../../components/TabRow';
+import type { IconRef } from '../../components/ui/Icon';
+import Photos from '../../components/ui/Photos';
+import type { Tab } from '../../components/ui/TabRow';
 
 /** A past order as the order lists show it; the prefixes are part of the stored texts. */
 export type PastOrder = { name: string; number: string; date: string };

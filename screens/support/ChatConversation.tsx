@@ -1,5 +1,6 @@
 import { useRef, useState, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type TextInput, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextInput, type TextStyle } from 'react-native';
+import { isWeb } from '../../components/ui/platform';
 import {
   Bubble,
   Composer,
@@ -11,8 +12,8 @@ import {
   type DayProps,
   type SendProps,
 } from 'react-native-gifted-chat';
-import Text, { TextPresets, type TextPreset } from '../../components/Text';
-import { Colors, MinTouch, Space, TypeSize, type TypeSizeName } from '../../components/Theme';
+import Text, { TextPresets, type TextPreset } from '../../components/ui/Text';
+import { Colors, MinTouch, Space, TypeSize, type TypeSizeName } from '../../components/ui/Theme';
 import { Agent, Customer } from './chatData';
 import { takeSendKey } from './composerKeys';
 import { ComposerLine, ComposerMinHeight, ComposerPadding } from './composerLimits';
@@ -64,7 +65,7 @@ export default function ChatConversation({ random }: Props) {
     const send: NonNullable<SendProps<ChatMessage>['onSend']> = (sent, reset) => {
       props.onSend?.(sent, reset);
       // Send fades out once the box is cleared: in the browser, keep focus in the box instead.
-      if (Platform.OS === 'web') composerRef.current?.focus();
+      if (isWeb) composerRef.current?.focus();
     };
     sendTyped.current = () => {
       const text = props.text?.trim();
@@ -121,7 +122,7 @@ export default function ChatConversation({ random }: Props) {
         renderComposer={(props) => <ChatComposer {...props} onSendKey={() => sendTyped.current()} />}
         renderAvatar={renderAvatar}
       />
-      {Platform.OS === 'web' && (
+      {isWeb && (
         // Screen readers on the web hear each agent message as it arrives.
         <View aria-live="polite" style={styles.liveRegion} testID="chat-announcer">
           {announcement && <Text key={announcement.count}>{`${Agent.name}: ${announcement.text}`}</Text>}
@@ -158,7 +159,7 @@ function ChatComposer({ onSendKey, ...props }: ComposerProps & { onSendKey: () =
           onKeyPress?.(event);
           if (takeSendKey(event)) onSendKey();
         },
-        style: [styles.composer, sizing.style, focused && Platform.OS === 'web' && styles.composerFocused],
+        style: [styles.composer, sizing.style, focused && isWeb && styles.composerFocused],
       }}
     />
   );

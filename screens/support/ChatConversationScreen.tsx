@@ -1,5 +1,5 @@
-import Loaded, { loadOnce } from '../../components/Loaded';
-import ScreenShell from '../../components/ScreenShell';
+import Loaded, { loadOnce } from '../../components/chrome/Loaded';
+import ScreenShell from '../../components/chrome/ScreenShell';
 import ChatWarmUp, { useChatShown } from './ChatWarmUp';
 import loadChatConversation from './loadChatConversation';
 

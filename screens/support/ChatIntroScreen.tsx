@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
+import Button from '../../components/ui/Button';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
 import { ChatRehearsal, prefetchChatConversation } from './ChatConversationScreen';
 
 const chatPicture = require('../../assets/images/chat.png');
@@ -15,6 +15,7 @@ export default function ChatIntroScreen() {
   return (
     <>
       <ScreenShell
+        preset="actionBar"
         title="Chat with us"
         contentStyle={styles.centre}
         bottomBar={<Button variant="bar" label="START CHAT" {...linkTo('CustomerStartChat')} />}

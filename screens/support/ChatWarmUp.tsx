@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Loader } from '../../components/Loaded';
+import type { Loader } from '../../components/chrome/Loaded';
 
 // The browser's twin (ChatWarmUp.web.tsx) draws the chat once out of sight before it is opened.
 // Phones carry the chat's code compiled in the app and need no rehearsal.

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import InertView from '../../components/InertView';
-import { useArrival, type Loader } from '../../components/Loaded';
-import { webStyle } from '../../components/webStyle';
+import InertView from '../../components/ui/InertView';
+import { useArrival, type Loader } from '../../components/chrome/Loaded';
+import { webStyle } from '../../components/ui/webStyle';
 
 /**
  * The chat's first open in a browser is three times slower than the next ones: its code is compiled,

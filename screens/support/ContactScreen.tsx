@@ -1,14 +1,15 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { isWeb } from '../../components/ui/platform';
 import { linkTo } from '../../app/links';
-import Button from '../../components/Button';
-import Icon from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Text, { TextPresets } from '../../components/Text';
-import { SelectField } from '../../components/selectField';
-import { Colors, MinTouch } from '../../components/Theme';
-import Touchable from '../../components/Touchable';
+import Button from '../../components/ui/Button';
+import Icon from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text, { TextPresets } from '../../components/ui/Text';
+import { SelectField } from '../../components/ui/selectField';
+import { Colors, MinTouch } from '../../components/ui/Theme';
+import Touchable from '../../components/ui/Touchable';
 import {
   BlankStatePrompt,
   ContactDetails,
@@ -25,7 +26,7 @@ const callPicture = require('../../assets/images/call.png');
  * itself, where an empty box looks broken: there it reads as the prompt.
  */
 function optionLabel(option: StateOption): string {
-  return option.label === '' && Platform.OS === 'web' ? BlankStatePrompt : option.label;
+  return option.label === '' && isWeb ? BlankStatePrompt : option.label;
 }
 
 export function shownOptionKey(selected: string): string {
@@ -41,6 +42,7 @@ export default function ContactScreen() {
 
   return (
     <ScreenShell
+      preset="actionBar"
       title="Contact"
       bottomBar={<Button variant="bar" label="SUBMIT" {...linkTo('CustomerChat')} />}
     >

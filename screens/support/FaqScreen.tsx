@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import Accordion from '../../components/Accordion';
-import Icon from '../../components/Icon';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
-import { Colors } from '../../components/Theme';
+import Accordion from '../../components/ui/Accordion';
+import Icon from '../../components/ui/Icon';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
+import { Colors } from '../../components/ui/Theme';
 import { FaqAnswers, FaqEntries, type FaqEntry } from './faqData';
 
 /** Frequently asked questions, one answer open at a time (the first one on arrival). */

@@ -1,5 +1,5 @@
-import MenuRow from '../../components/MenuRow';
-import ScreenShell from '../../components/ScreenShell';
+import MenuRow from '../../components/chrome/MenuRow';
+import ScreenShell from '../../components/chrome/ScreenShell';
 import { HelpChevron, HelpMenu } from './helpData';
 
 /** The help menu: contact form, chat with support, FAQs and the privacy terms. */

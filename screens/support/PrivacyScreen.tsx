@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import ScreenShell from '../../components/ScreenShell';
-import Text from '../../components/Text';
+import ScreenShell from '../../components/chrome/ScreenShell';
+import Text from '../../components/ui/Text';
 import { PrivacySections } from './privacyData';
 
 /** The app's privacy terms: headed sections of static text. */

@@ -1,4 +1,4 @@
-import type { IconRef } from '../../components/Icon';
+import type { IconRef } from '../../components/ui/Icon';
 
 export type ContactDetail = { label: string; value: string; icon: IconRef };
 

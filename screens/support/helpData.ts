@@ -1,5 +1,5 @@
-import type { IconRef } from '../../components/Icon';
-import type { MenuRowItem } from '../../components/MenuRow';
+import type { IconRef } from '../../components/ui/Icon';
+import type { MenuRowItem } from '../../components/chrome/MenuRow';
 
 /** The rows of the help menu, top to bottom. */
 export const HelpMenu = [

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../app/routeNames';
-import { WhiteBar, currentStatusBar } from '../../../components/StatusBarRequests';
+import { WhiteBar, currentStatusBar } from '../../../components/chrome/StatusBarRequests';
 import { back, go, inView, press, renderApp, settle, stackNames } from '../../../testing/renderApp';
 import { AccountMenu, Holder } from '../accountData';
 import { SignUpBar } from '../SignUpScreen';

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { glyphExists, type IconFamily } from '../../../components/Icon';
+import { glyphExists, type IconFamily } from '../../../components/ui/Icon';
 import MyAccountScreen from '../MyAccountScreen';
 import NotificationRow from '../NotificationRow';
 import NotificationScreen from '../NotificationScreen';

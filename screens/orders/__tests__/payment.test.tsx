@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import Icon from '../../../components/Icon';
-import { BlackBar, WhiteBar, currentStatusBar } from '../../../components/StatusBarRequests';
+import Icon from '../../../components/ui/Icon';
+import { BlackBar, WhiteBar, currentStatusBar } from '../../../components/chrome/StatusBarRequests';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import { BankLogos, CardFields, PaymentMethods } from '../ordersData';
 

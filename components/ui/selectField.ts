@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { isWeb } from './platform';
+import { TextPresets } from './Text';
+import { Colors, MinTouch, Radius, Space } from './Theme';
+
+/**
+ * The look of a drop-down picker in the browser, where it is the page's own `select` (so keyboards
+ * and screen readers keep its behaviour): a light grey rounded field like the app's text fields,
+ * in the app's face, a full touch target high. Phones draw their own pickers.
+ */
+export const SelectField = StyleSheet.create({
+  field: isWeb
+    ? {
+        ...TextPresets.bodyLarge,
+        minHeight: MinTouch,
+        paddingHorizontal: Space.md,
+        borderWidth: 0,
+        borderRadius: Radius.lg,
+        backgroundColor: Colors.fill,
+      }
+    : {},
+  /** On a light grey band the field is white with a thin edge, so that it still stands out. */
+  onBand: isWeb ? { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border } : {},
+});
