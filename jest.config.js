@@ -15,8 +15,8 @@ const shared = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
-  // `*.web.test.*` suites draw into a DOM and run in the browser's project alone.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '\\.web\\.test\\.'],
+  // The chat's early-layout suite draws into a DOM: the browser's project alone can run it.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', 'chatLaidOut\\.web\\.test\\.'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };
 
