@@ -3,8 +3,8 @@ import type {
   NavigationContainerRefWithCurrent,
   ParamListBase,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 import { announce } from '../components/announce';
+import { isWeb } from '../components/ui/platform';
 import { screenTitle } from './screenTitles';
 import { getDrawerStatusFromState } from './sideDrawer';
 
@@ -100,7 +100,7 @@ function focusFirstInMenu(): boolean {
 export function followFocusOnNavigation(
   navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
 ): () => void {
-  const web = Platform.OS === 'web' && typeof document !== 'undefined';
+  const web = isWeb && typeof document !== 'undefined';
   let last: Snapshot | null = null;
   // The control last focused on each stack entry, by the entry's key.
   const lastFocused = new Map<string, HTMLElement>();

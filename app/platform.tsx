@@ -23,8 +23,3 @@ export const initialSafeArea = initialWindowMetrics;
 
 /** Work for after the start; the phones have every screen at hand and need none. */
 export function useAfterStart(): void {}
-
-/** The side panel's own motion: on phones the drawer library springs it, whatever the setting says. */
-export function panelMotion(_reduceMotion: boolean): { panel?: object; backdrop?: object } {
-  return {};
-}

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
-import { PrerenderWidth } from '../app/prerenderHooks';
+import { PrerenderWidth } from '../app/web/prerenderHooks';
 
 /** On the web the app stands in a centred column no wider than a large phone. */
 export const PHONE_COLUMN_WIDTH = 430;

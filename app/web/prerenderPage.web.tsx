@@ -3,10 +3,10 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
-import { Addresses, addressOfPath, routeAtAddress } from './addresses';
-import { pageHeadOf } from './pageHeads';
+import { Addresses, addressOfPath, routeAtAddress } from '../addresses';
+import { pageHeadOf } from '../pageHeads';
 import type { RenderedPage } from './prerenderHooks';
-import { loadStackScreens } from './stackScreens';
+import { loadStackScreens } from './screens.web';
 
 /** react-native-web's side of the registry: the app's element and the style element it needs. */
 type WebRegistry = {

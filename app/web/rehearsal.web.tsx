@@ -1,9 +1,9 @@
 import { startTransition, useEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RehearsalContext } from '../components/Rehearsal';
-import { whenIdle } from './idle';
-import { pageMetrics } from './pageMetrics';
+import { RehearsalContext } from '../../components/Rehearsal';
+import { whenIdle } from './idle.web';
+import { pageMetrics } from './pageMetrics.web';
 
 // Used by the browser's build only (app/stackScreens.web.tsx).
 
