@@ -28,6 +28,10 @@ const platformSuites = [
   'components/__tests__/TimePicker.test.tsx',
 ];
 
+// The navigation service's and the focus suites also run against the browser's own navigators (the
+// web stack and side panel views in app/web/), under react-native-web in a jsdom page.
+const webSuites = ['app/__tests__/NavigationService.test.tsx', 'app/__tests__/focusOnNavigation.test.tsx'];
+
 module.exports = {
   // Whole-app tests wait for real stack transitions; a road of several screens takes seconds.
   testTimeout: 30000,
@@ -38,6 +42,23 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: platformSuites.map((path) => `<rootDir>/${path}`),
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: webSuites.map((path) => `<rootDir>/${path}`),
+      // The browser's build keeps `import()` for the bundler's lazy bundles; jest loads them with
+      // require, as the phones' presets do.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'jest', platform: 'web' },
+            plugins: ['@babel/plugin-transform-dynamic-import'],
+          },
+        ],
+      },
     },
   ],
 };

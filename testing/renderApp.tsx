@@ -70,3 +70,30 @@ export async function back() {
 export async function press(name: string | RegExp, role: 'button' | 'tab' | 'link' | 'checkbox' = 'button') {
   await settle(() => fireEvent.press(screen.getAllByRole(role, { name })[0]));
 }
+
+/** Whether this text is on screen and in reach of screen readers. */
+export function showsText(text: string): boolean {
+  return screen.queryByText(text) !== null;
+}
+
+/**
+ * Whether the side panel's rows are hidden from screen readers. (Jest lays nothing out, so the
+ * drawer's own slide never ends; the panel content's own hiding follows the drawer's state.)
+ */
+export function panelHidden(): boolean {
+  let node = screen.getByText('Orrin Vale', { includeHiddenElements: true }).parent;
+  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+  return node?.props['aria-hidden'] === true;
+}
+
+/** Presses a row of the side panel by its label, whether the panel is in reach or not. */
+export async function pressPanelEntry(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
+  });
+}
+
+/** What has keyboard focus: phones have none to read (see the browser's twin of this module). */
+export function focused(): string {
+  return '';
+}

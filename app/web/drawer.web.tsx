@@ -47,7 +47,7 @@ type ContentProps = {
 };
 
 type PanelState = DrawerNavigationState<ParamListBase>;
-type HistoryEntry = PanelState['history'][number];
+type HistoryEntry = PanelState extends { history: readonly (infer Entry)[] } ? Entry : never;
 
 /**
  * Whether the panel is open, from the drawer's state: its latest drawer entry in history, else the
@@ -59,33 +59,48 @@ export function getDrawerStatusFromState(state: PanelState): DrawerStatus {
   return (entry && 'status' in entry ? entry.status : undefined) ?? state.default ?? 'closed';
 }
 
+type ScreenEntry = Exclude<HistoryEntry, { status: DrawerStatus }>;
+/** The panel's entry; while open it keeps the entry of the screen whose place it takes. */
+type PanelEntry = Extract<HistoryEntry, { status: DrawerStatus }> & { covers?: ScreenEntry };
+
+const isPanel = (entry: HistoryEntry): entry is PanelEntry => entry.type === 'drawer';
+
 /**
  * The drawer's history as the browser should see it: exactly as long whether the panel is open or
  * not. The navigation container writes a browser history entry whenever a navigator's history grows
  * and steps the browser back when it shrinks; the drawer router opens the panel by adding an entry
  * to its history, which would give Home a second browser entry that Back "returns" to with nothing
- * changing. So while the panel is open, its entry takes the place of the focused route's own, and the
- * route's entry comes back when it closes.
+ * changing. So while the panel is open its entry takes the place of the focused screen's own, which
+ * it keeps, and which comes back when the panel closes. `before` is the state the change was made to.
  */
-export function panelInPlaceOfScreen(history: readonly HistoryEntry[], focusedKey: string): HistoryEntry[] {
-  const panel = history.findLast((item) => item.type === 'drawer');
-  const routes = history.filter((item) => item.type !== 'drawer');
-  const last = routes[routes.length - 1];
-  const below = last?.type === 'route' && last.key === focusedKey ? routes.slice(0, -1) : routes;
-  return [...below, panel ?? { type: 'route', key: focusedKey }];
+export function panelInPlace(
+  history: readonly HistoryEntry[],
+  focusedKey: string,
+  before?: readonly HistoryEntry[],
+) {
+  const panel = history.findLast(isPanel);
+  const screens = history.filter((entry): entry is ScreenEntry => !isPanel(entry));
+  const last = screens[screens.length - 1];
+  if (panel) {
+    if (last?.key !== focusedKey) return [...screens, panel];
+    return [...screens.slice(0, -1), { ...panel, covers: last }];
+  }
+  const covered = before?.findLast(isPanel)?.covers;
+  if (last?.key === focusedKey || covered?.key !== focusedKey) return [...history];
+  return [...screens, covered];
 }
 
 const isFullState = (state: PanelState | PartialState<PanelState> | null): state is PanelState =>
   state !== null && state.stale === false && Array.isArray(state.history);
 
-function inPlace<S extends PanelState | PartialState<PanelState> | null>(state: S): S {
+function inPlace<S extends PanelState | PartialState<PanelState> | null>(state: S, before?: PanelState): S {
   if (!isFullState(state)) return state;
   const focused = state.routes[state.index];
   if (!focused) return state;
-  return { ...state, history: panelInPlaceOfScreen(state.history, focused.key) };
+  return { ...state, history: panelInPlace(state.history, focused.key, before?.history) };
 }
 
-/** The drawer router, with the panel opening and closing in place (see `panelInPlaceOfScreen`). */
+/** The drawer router, with the panel opening and closing in place (see `panelInPlace`). */
 export function PanelRouter(
   options: DrawerRouterOptions,
 ): Router<PanelState, Parameters<ReturnType<typeof DrawerRouter>['getStateForAction']>[1]> {
@@ -94,9 +109,11 @@ export function PanelRouter(
     ...router,
     getInitialState: (config) => inPlace(router.getInitialState(config)),
     getRehydratedState: (partial, config) => inPlace(router.getRehydratedState(partial, config)),
-    getStateForRouteNamesChange: (state, config) => inPlace(router.getStateForRouteNamesChange(state, config)),
-    getStateForRouteFocus: (state, key) => inPlace(router.getStateForRouteFocus(state, key)),
-    getStateForAction: (state, action, config) => inPlace(router.getStateForAction(state, action, config)),
+    getStateForRouteNamesChange: (state, config) =>
+      inPlace(router.getStateForRouteNamesChange(state, config), state),
+    getStateForRouteFocus: (state, key) => inPlace(router.getStateForRouteFocus(state, key), state),
+    getStateForAction: (state, action, config) =>
+      inPlace(router.getStateForAction(state, action, config), state),
   };
 }
 
@@ -154,9 +171,7 @@ function DrawerView({
     <StatusContext.Provider value={status}>
       <View style={styles.container}>
         {/* The panel comes first, as in the library: it starts off the page and slides in. */}
-        <View
-          style={[styles.panel, { width, left: -width }, slide(open, still), options.drawerStyle]}
-        >
+        <View style={[styles.panel, { width, left: -width }, slide(open, still), options.drawerStyle]}>
           {drawerContent({ state, navigation, descriptors })}
         </View>
         <View style={styles.content}>
