@@ -30,13 +30,24 @@ const platformSuites = [
 
 // The navigation service's and the focus suites also run against the browser's own navigators (the
 // web stack and side panel views in app/web/), under react-native-web in a jsdom page.
-const webSuites = ['app/__tests__/NavigationService.test.tsx', 'app/__tests__/focusOnNavigation.test.tsx'];
+const webSuites = [
+  'app/__tests__/NavigationService.test.tsx',
+  'app/__tests__/focusOnNavigation.test.tsx',
+  'app/web/__tests__/rehearsal.web.test.tsx',
+  'app/web/__tests__/borrowed.web.test.tsx',
+];
 
 module.exports = {
   // Whole-app tests wait for real stack transitions; a road of several screens takes seconds.
   testTimeout: 30000,
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      // Suites named `x.web.test.tsx` are about the browser alone.
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.'],
+    },
     {
       ...shared,
       displayName: 'android',

@@ -16,6 +16,13 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 if (typeof document !== 'undefined') {
   // The web project draws with react-dom, inside act.
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  // jsdom's clock has no user timing marks: Node's own stand in.
+  if (typeof performance.mark !== 'function') {
+    const { performance: timing } = require('node:perf_hooks');
+    for (const name of ['mark', 'clearMarks', 'getEntriesByName', 'getEntriesByType']) {
+      performance[name] = timing[name].bind(timing);
+    }
+  }
   // jsdom lays nothing out: an element counts as visible unless it or a box around it is hidden.
   Element.prototype.checkVisibility ??= function checkVisibility() {
     for (let node = this; node instanceof Element; node = node.parentElement) {

@@ -35,7 +35,11 @@ export function moveBetween(before: readonly string[], after: readonly string[])
 
 type Snapshot = { keys: string[]; topName: string; menuOpen: boolean };
 
-/** The part of a navigation state read here; the container may hand over a partial one. */
+/**
+ * The part of a navigation state read here; the container may hand over a partial one. The drawer's
+ * status lives in its history (React Navigation 7.5, its routers 7.6); app/web/__tests__/panelRouter
+ * holds that reading to the drawer library's.
+ */
 type StackState = {
   index?: number;
   routes: readonly { key?: string; name: string; state?: { type?: string; history?: unknown[] } }[];

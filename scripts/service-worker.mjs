@@ -102,7 +102,11 @@ export async function buildServiceWorker(dist) {
   // scripts and the fonts are served by the precache as they are, which keeps the browser's compiled
   // code for the start bundle (a start from the cache takes half the time).
   const page = readFileSync(join(root, 'index.html'), 'utf8');
+  // Expo's page (expo 57.0.34) loads its start bundles with plain `<script src="/…" defer>` tags.
   const startScripts = [...page.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
+  if (startScripts.length === 0) {
+    throw new Error(`service worker: ${join(root, 'index.html')} loads no <script src="/…"> (the start bundle)`);
+  }
   const checked = (url) =>
     url.endsWith('.html') || (url.startsWith('_expo/static/js/') && !startScripts.includes(url));
   rmSync(join(root, 'sw.js'), { force: true });

@@ -14,6 +14,7 @@ export const sharedBundleMeta = 'glintra-shared-bundle';
  * such tag: after an upgrade of Expo that names or writes it otherwise, the start would fetch and
  * read the shared code again, and nothing else would say so.
  */
+// The tag's shape is Expo's web export's (expo 57.0.34, @expo/cli 57.0.35), which documents none.
 export function deferSharedBundle(dist) {
   const page = join(resolve(dist), 'index.html');
   const html = readFileSync(page, 'utf8');

@@ -79,6 +79,7 @@ function StackView({
   }, [shownKeys]);
   const topIndex = keys.length - 1;
   useLayoutEffect(() => {
+    // A View's ref is its element in the page (react-native-web 0.21.2; borrowed.web.test.tsx).
     const element = frame.current as unknown as HTMLElement | null;
     const mark = () => {
       const busy = !settled();
