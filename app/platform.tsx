@@ -1,4 +1,4 @@
-// What the phones and the browser do differently at start-up; the browser's twin is platform.web.tsx.
+// What the phones and the browser do differently at start-up; the browser's twin is web/startUp.web.tsx.
 import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';

@@ -10,7 +10,7 @@ const nativeHostAppName = 'GlintraTheme';
 
 /**
  * Registered under that name for native hosts that look it up, and through Expo's own entry so that
- * Expo Go launches the same component. The browser's twin is start.web.ts.
+ * Expo Go launches the same component. The browser's twin is web/start.web.ts.
  */
 export function startApp(App: ComponentType): void {
   AppRegistry.registerComponent(nativeHostAppName, () => App);

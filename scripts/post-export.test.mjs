@@ -94,7 +94,10 @@ test("the page drawing's own bundle leaves the build with its map, and a renamed
   assert.deepEqual(readdirSync(js).sort(), ['index-1.js', 'index-1.js.map']);
 
   const renamed = exportWith({ html: page(''), bundles: { 'prerender-ab12.js': 'var p=1;' } });
-  assert.throws(() => removeDrawingBundle(renamed), /prerender: no prerenderPage-<hash>\.js in .*_expo\/static\/js\/web/);
+  assert.throws(
+    () => removeDrawingBundle(renamed),
+    /prerender: no prerenderPage-<hash>\.js in .*_expo\/static\/js\/web/,
+  );
 });
 
 test('a page that loads no start bundle stops the service worker step', async () => {

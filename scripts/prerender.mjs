@@ -2,7 +2,7 @@
 // first view (with Home at the root below it), the style rules it uses and a head of its own (title,
 // description, canonical address, link-preview tags). A visitor sees the screen before any script
 // has run, link previews and search engines read it, and the app takes the markup over as it stands
-// (app/start.web.ts). Also writes sitemap.xml and robots.txt.
+// (app/web/start.web.ts). Also writes sitemap.xml and robots.txt.
 //
 // The drawing is the app's own: each address is opened in a headless browser at a phone's size with
 // the build's flag set, and the app renders itself to a string there (react-dom/server, with

@@ -53,8 +53,7 @@ const precachedCopy = {
     self.glintraChecked ??= new Map();
     const precached = await self.glintraPrecached;
     const ownPage = pathname === '/' ? '/index.html' : `${pathname.replace(/\/+$/, '')}.html`;
-    const path =
-      request.mode !== 'navigate' ? pathname : precached.has(ownPage) ? ownPage : '/index.html';
+    const path = request.mode !== 'navigate' ? pathname : precached.has(ownPage) ? ownPage : '/index.html';
     const key = precached.get(path);
     if (!key) return null;
     const revision = new URL(key).searchParams.get('__WB_REVISION__');
@@ -105,7 +104,9 @@ export async function buildServiceWorker(dist) {
   // Expo's page (expo 57.0.34) loads its start bundles with plain `<script src="/…" defer>` tags.
   const startScripts = [...page.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
   if (startScripts.length === 0) {
-    throw new Error(`service worker: ${join(root, 'index.html')} loads no <script src="/…"> (the start bundle)`);
+    throw new Error(
+      `service worker: ${join(root, 'index.html')} loads no <script src="/…"> (the start bundle)`,
+    );
   }
   const checked = (url) =>
     url.endsWith('.html') || (url.startsWith('_expo/static/js/') && !startScripts.includes(url));

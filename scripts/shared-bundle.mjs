@@ -1,7 +1,7 @@
 // The web export puts the code that the lazily loaded bundles share (the other screens' and the
 // chat's) into a bundle of its own, and the page would fetch and read it at start, although Home
 // needs none of it. This takes its script tag out of index.html and leaves its address in a meta tag,
-// where the app finds it and brings it in ahead of the first lazy bundle (app/sharedBundle.web.ts).
+// where the app finds it and brings it in ahead of the first lazy bundle (app/web/sharedBundle.web.ts).
 //
 //   node scripts/shared-bundle.mjs [dist]      (scripts/export-web.mjs runs it after the export)
 import { readFileSync, writeFileSync } from 'node:fs';

@@ -1,4 +1,3 @@
-// Web only: imported by platform.web.tsx.
 // The web build's service worker (written into the export by scripts/service-worker.mjs): it keeps
 // the app, its bundles, fonts and the photos seen, so a second visit starts from the cache and
 // the app works with the network off.

@@ -9,7 +9,9 @@ function pageNow(): string {
   return copy.outerHTML;
 }
 const marks = (name: string | RegExp) =>
-  performance.getEntriesByType('mark').filter((mark) => (typeof name === 'string' ? mark.name === name : name.test(mark.name)));
+  performance
+    .getEntriesByType('mark')
+    .filter((mark) => (typeof name === 'string' ? mark.name === name : name.test(mark.name)));
 
 // Every screen is drawn once, out of sight, before its first visit: the drawing may ask nothing of
 // the page around it (its head, its title, the status bar's colour, the live region, history,
