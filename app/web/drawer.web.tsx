@@ -2,7 +2,10 @@
 // view of our own. The panel slides and the backdrop fades with CSS transitions, as the drawer library
 // does in a browser, without the library's screen containers and measurements around them; the
 // library itself is never loaded here (its index brings its views and animation libraries with it).
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type {
+  createDrawerNavigator as createLibraryDrawerNavigator,
+  DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import {
   createNavigatorFactory,
   DrawerActions,
@@ -19,8 +22,6 @@ import {
   type Router,
   type NavigationProp,
   type ParamListBase,
-  type StaticConfig,
-  type TypedNavigator,
 } from '@react-navigation/native';
 import {
   createContext,
@@ -263,29 +264,10 @@ function WebDrawerNavigator({ drawerContent, ...rest }: Props) {
   );
 }
 
-type WebDrawerTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: undefined;
-  State: DrawerNavigationState<ParamList>;
-  ScreenOptions: Options;
-  EventMap: NoEvents;
-  NavigationList: {
-    [Name in keyof ParamList]: NavigationProp<
-      ParamList,
-      Name,
-      undefined,
-      DrawerNavigationState<ParamList>,
-      Options,
-      NoEvents
-    > &
-      DrawerActionHelpers<ParamList>;
-  };
-  Navigator: typeof WebDrawerNavigator;
-};
-
-export function createDrawerNavigator<
-  const ParamList extends ParamListBase,
-  const Config extends StaticConfig<WebDrawerTypeBag<ParamList>> = StaticConfig<WebDrawerTypeBag<ParamList>>,
->(config?: Config): TypedNavigator<WebDrawerTypeBag<ParamList>, Config> {
-  return createNavigatorFactory(WebDrawerNavigator)(config);
-}
+/**
+ * The drawer navigator, typed as the drawer library's own factory (a type-only import: none of its
+ * code comes along), so the app's drawer is checked the same way on every platform; this view reads
+ * only `Options` of them.
+ */
+export const createDrawerNavigator: typeof createLibraryDrawerNavigator =
+  createNavigatorFactory(WebDrawerNavigator);

@@ -12,9 +12,8 @@ import {
   type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
-  type StaticConfig,
-  type TypedNavigator,
 } from '@react-navigation/native';
+import type { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import InertView from '../../components/InertView';
@@ -165,32 +164,9 @@ function WebStackNavigator(props: Props) {
   return render(<StackView state={state} descriptors={descriptors} />);
 }
 
-type WebStackTypeBag<ParamList extends ParamListBase> = {
-  ParamList: ParamList;
-  NavigatorID: undefined;
-  State: StackNavigationState<ParamList>;
-  ScreenOptions: NoOptions;
-  EventMap: NoOptions;
-  NavigationList: {
-    [Name in keyof ParamList]: NavigationProp<
-      ParamList,
-      Name,
-      undefined,
-      StackNavigationState<ParamList>,
-      NoOptions,
-      NoOptions
-    > &
-      StackActionHelpers<ParamList>;
-  };
-  Navigator: typeof WebStackNavigator;
-};
-
-function createWebStackNavigator<
-  const ParamList extends ParamListBase,
-  const Config extends StaticConfig<WebStackTypeBag<ParamList>> = StaticConfig<WebStackTypeBag<ParamList>>,
->(config?: Config): TypedNavigator<WebStackTypeBag<ParamList>, Config> {
-  return createNavigatorFactory(WebStackNavigator)(config);
-}
+// Typed as the stack library's own factory (a type-only import: none of its code comes along), so the
+// routes and screens are checked the same way on every platform; this view takes none of its options.
+const createWebStackNavigator: typeof createStackNavigator = createNavigatorFactory(WebStackNavigator);
 
 const Stack = createWebStackNavigator<RootStackParamList>();
 
