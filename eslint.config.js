@@ -42,4 +42,37 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The web layer's fences (app/web/README.md): react-dom only in `.web` files, and in app/ no
+  // platform question outside them but through components/ui/platform.ts.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.web.test.ts', '**/*.web.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-dom', 'react-dom/*'],
+              message: 'react-dom belongs to the browser alone: use it in a .web.ts(x) file (see app/web/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.web.test.ts', '**/*.web.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: 'Ask components/ui/platform.ts (isWeb, web(), native()…), or write a .web twin.',
+        },
+      ],
+    },
+  },
 ]);

@@ -15,8 +15,7 @@ const shared = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
-  // The chat's early-layout suite draws into a DOM: the browser's project alone can run it.
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', 'chatLaidOut\\.web\\.test\\.'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };
 
@@ -29,16 +28,53 @@ const platformSuites = [
   'components/ui/__tests__/TimePicker.test.tsx',
 ];
 
+// Suites that draw with react-dom into a jsdom page: the browser's project alone runs them.
+const domSuites = [
+  'app/web/__tests__/rehearsal.web.test.tsx',
+  'app/web/__tests__/borrowed.web.test.tsx',
+  'screens/support/__tests__/chatLaidOut.web.test.tsx',
+];
+
+// The navigation service's and the focus suites also run against the browser's own navigators (the
+// web stack and side panel views in app/web/), under react-native-web in a jsdom page.
+const webSuites = [
+  'app/__tests__/NavigationService.test.tsx',
+  'app/__tests__/focusOnNavigation.test.tsx',
+  ...domSuites,
+];
+
 module.exports = {
   // Whole-app tests wait for real stack transitions; a road of several screens takes seconds.
   testTimeout: 30000,
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      displayName: 'ios',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...domSuites],
+    },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: platformSuites.map((path) => `<rootDir>/${path}`),
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: webSuites.map((path) => `<rootDir>/${path}`),
+      // The browser's build keeps `import()` for the bundler's lazy bundles; jest loads them with
+      // require, as the phones' presets do.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: { name: 'metro', bundler: 'jest', platform: 'web' },
+            plugins: ['@babel/plugin-transform-dynamic-import'],
+          },
+        ],
+      },
     },
   ],
 };

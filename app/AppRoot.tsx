@@ -1,19 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PHONE_COLUMN_WIDTH } from '../components/ui/layout';
+import { isWeb, web } from '../components/ui/platform';
 import { Colors, Shadows } from '../components/ui/Theme';
 import UpdateNotice from '../components/UpdateNotice';
-import { keepOneEntryPerScreen } from './browserHistory';
 import { followFocusOnNavigation } from './focusOnNavigation';
 import { linking } from './linking';
 import NavigationService, { navigationRef } from './NavigationService';
 import { AppFrame, hideLaunchScreen, initialSafeArea, useAfterStart, useFontsReady } from './platform';
 import { RootStack } from './RootStack';
 import { documentTitle } from './screenTitles';
-
-keepOneEntryPerScreen();
 
 /** The app: fonts first, then the navigation container with the root stack; the launch screen covers both. */
 export default function AppRoot() {
@@ -55,7 +53,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   page: {
     flex: 1,
-    backgroundColor: Platform.OS === 'web' ? Colors.fill : Colors.white,
+    backgroundColor: isWeb ? Colors.fill : Colors.white,
     alignItems: 'center',
   },
   // On a window wider than a phone the column has a soft edge; in a phone-wide one the edge lies
@@ -63,8 +61,8 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: Platform.OS === 'web' ? PHONE_COLUMN_WIDTH : undefined,
-    boxShadow: Platform.OS === 'web' ? Shadows.column : undefined,
+    maxWidth: web(PHONE_COLUMN_WIDTH),
+    boxShadow: web(Shadows.column),
   },
   safe: { flex: 1, backgroundColor: Colors.white },
 });

@@ -3,9 +3,7 @@ import AfterFirstPaint from '../components/ui/AfterFirstPaint';
 import InertView from '../components/ui/InertView';
 import { useDrawerWidth } from '../components/chrome/drawerWidth';
 import SideMenu from '../components/chrome/SideMenu';
-import useReducedMotion from '../components/ui/useReducedMotion';
 import { MenuPanelId } from './focusOnNavigation';
-import { panelMotion } from './platform';
 import { createDrawerNavigator, useDrawerStatus } from './sideDrawer';
 import type { DrawerParamList } from './routeNames';
 import HomeScreen from '../screens/catalogue/HomeScreen';
@@ -45,16 +43,15 @@ function HomeUnderPanel() {
 export default function MainDrawer() {
   // The panel's width follows the window (a turned phone, a resized or zoomed browser window).
   const width = useDrawerWidth();
-  const motion = panelMotion(useReducedMotion());
   return (
     <DrawerNav.Navigator
       initialRouteName="PublicHome"
       drawerContent={renderSideMenu}
       screenOptions={{
         headerShown: false,
-        // Nothing of the closed panel may spill into view beside it.
-        drawerStyle: [{ width, overflow: 'hidden' }, motion.panel],
-        overlayStyle: motion.backdrop,
+        // Nothing of the closed panel may spill into view beside it. The panel's motion is the
+        // navigator's own: the drawer library springs it on phones, the browser's view slides it.
+        drawerStyle: { width, overflow: 'hidden' },
         swipeEnabled: false,
       }}
     >

@@ -13,7 +13,7 @@ export function RootStack() {
   // With less motion asked for, screens change in place instead of sliding in.
   const animation = useReducedMotion() ? 'none' : undefined;
   // A press on a screen that is still sliding, or has only just come into view, was meant for the
-  // one before (components/pressGuard.ts). The first screen's focus at start is no move.
+  // one before (components/ui/pressGuard.ts). The first screen's focus at start is no move.
   const started = useRef(false);
   const listeners = useMemo(
     () => ({

@@ -3,8 +3,8 @@ import type {
   NavigationContainerRefWithCurrent,
   ParamListBase,
 } from '@react-navigation/native';
-import { Platform } from 'react-native';
 import { announce } from '../components/ui/announce';
+import { isWeb } from '../components/ui/platform';
 import { screenTitle } from './screenTitles';
 import { getDrawerStatusFromState } from './sideDrawer';
 
@@ -35,7 +35,11 @@ export function moveBetween(before: readonly string[], after: readonly string[])
 
 type Snapshot = { keys: string[]; topName: string; menuOpen: boolean };
 
-/** The part of a navigation state read here; the container may hand over a partial one. */
+/**
+ * The part of a navigation state read here; the container may hand over a partial one. The drawer's
+ * status lives in its history (React Navigation 7.5, its routers 7.6); app/web/__tests__/panelRouter
+ * holds that reading to the drawer library's.
+ */
 type StackState = {
   index?: number;
   routes: readonly { key?: string; name: string; state?: { type?: string; history?: unknown[] } }[];
@@ -100,7 +104,7 @@ function focusFirstInMenu(): boolean {
 export function followFocusOnNavigation(
   navigation: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
 ): () => void {
-  const web = Platform.OS === 'web' && typeof document !== 'undefined';
+  const web = isWeb && typeof document !== 'undefined';
   let last: Snapshot | null = null;
   // The control last focused on each stack entry, by the entry's key.
   const lastFocused = new Map<string, HTMLElement>();

@@ -1,4 +1,4 @@
-// What the phones and the browser do differently at start-up; the browser's twin is platform.web.tsx.
+// What the phones and the browser do differently at start-up; the browser's twin is web/startUp.web.tsx.
 import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -23,8 +23,3 @@ export const initialSafeArea = initialWindowMetrics;
 
 /** Work for after the start; the phones have every screen at hand and need none. */
 export function useAfterStart(): void {}
-
-/** The side panel's own motion: on phones the drawer library springs it, whatever the setting says. */
-export function panelMotion(_reduceMotion: boolean): { panel?: object; backdrop?: object } {
-  return {};
-}

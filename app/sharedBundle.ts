@@ -1,4 +1,4 @@
-/** Phones carry all their code in the app: there is nothing to bring in (see sharedBundle.web.ts). */
+/** Phones carry all their code in the app: there is nothing to bring in (see web/sharedBundle.web.ts). */
 export function loadSharedBundle(): Promise<void> {
   return Promise.resolve();
 }

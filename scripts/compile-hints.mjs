@@ -1,5 +1,5 @@
 // Nearly every function of the web bundles runs soon after its bundle arrives: the start bundle's
-// to draw Home, the lazy ones' when their screens are drawn ahead (app/rehearseScreens.tsx and the
+// to draw Home, the lazy ones' when their screens are drawn ahead (app/web/rehearsal.web.tsx and the
 // chat's rehearsal). Chrome (136 on) compiles a script whose first line is this comment while it
 // streams in, on a background thread, instead of one function at a time on the main thread as each
 // is first called. Other browsers read it as a comment.
@@ -16,6 +16,7 @@ export const compileHint = '//# allFunctionsCalledOnLoad';
  * upgrade stops the build instead of leaving every bundle unmarked.
  */
 export function markEagerCompile(dist) {
+  // Where Expo's web export (expo 57.0.34, @expo/cli 57.0.35) writes its bundles.
   const folder = join(resolve(dist), '_expo/static/js/web');
   const bundles = existsSync(folder) ? readdirSync(folder).filter((file) => file.endsWith('.js')) : [];
   if (bundles.length === 0) {

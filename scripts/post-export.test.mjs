@@ -3,12 +3,14 @@
 // export no longer looks as it did (an upgrade of Expo that renames a tag or moves a folder).
 //   node --test scripts/post-export.test.mjs
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, test } from 'node:test';
 import { compileHint, markEagerCompile } from './compile-hints.mjs';
+import { removeDrawingBundle } from './prerender.mjs';
 import { metaPolicy, writeSecurityPolicy } from './security-headers.mjs';
+import { buildServiceWorker } from './service-worker.mjs';
 import { deferSharedBundle, sharedBundleMeta } from './shared-bundle.mjs';
 
 const shared = '/_expo/static/js/web/__common-0123abcd.js';
@@ -80,4 +82,25 @@ test('every page carries the policy once, and a page without a head stops the bu
 
   const headless = exportWith({ html: '<html><body></body></html>' });
   assert.throws(() => writeSecurityPolicy(headless), /security policy: .*index\.html has no <head>/);
+});
+
+test("the page drawing's own bundle leaves the build with its map, and a renamed one stops the build", () => {
+  const dist = exportWith({
+    html: page(''),
+    bundles: { 'index-1.js': 'var a=1;', 'prerenderPage-ab12.js': 'var p=1;' },
+  });
+  assert.deepEqual(removeDrawingBundle(dist).sort(), ['prerenderPage-ab12.js', 'prerenderPage-ab12.js.map']);
+  const js = join(dist, '_expo/static/js/web');
+  assert.deepEqual(readdirSync(js).sort(), ['index-1.js', 'index-1.js.map']);
+
+  const renamed = exportWith({ html: page(''), bundles: { 'prerender-ab12.js': 'var p=1;' } });
+  assert.throws(
+    () => removeDrawingBundle(renamed),
+    /prerender: no prerenderPage-<hash>\.js in .*_expo\/static\/js\/web/,
+  );
+});
+
+test('a page that loads no start bundle stops the service worker step', async () => {
+  const dist = exportWith({ html: page(''), bundles: { 'index-1.js': 'var a=1;' } });
+  await assert.rejects(buildServiceWorker(dist), /service worker: .*index\.html loads no <script src/);
 });

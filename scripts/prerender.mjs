@@ -2,7 +2,7 @@
 // first view (with Home at the root below it), the style rules it uses and a head of its own (title,
 // description, canonical address, link-preview tags). A visitor sees the screen before any script
 // has run, link previews and search engines read it, and the app takes the markup over as it stands
-// (app/start.web.ts). Also writes sitemap.xml and robots.txt.
+// (app/web/start.web.ts). Also writes sitemap.xml and robots.txt.
 //
 // The drawing is the app's own: each address is opened in a headless browser at a phone's size with
 // the build's flag set, and the app renders itself to a string there (react-dom/server, with
@@ -20,6 +20,8 @@ export const siteOrigin = () => (process.env.GLINTRA_SITE_ORIGIN || defaultSiteO
 
 const prerenderFlag = '__glintraPrerender';
 const pageAddressMeta = 'glintra-page';
+// Expo's web export (expo 57.0.34, @expo/cli 57.0.35) names a lazily imported module's bundle after
+// its file, less the platform suffix: app/web/prerenderPage.web.tsx becomes prerenderPage-<hash>.js.
 const prerenderBundle = /^prerenderPage-[0-9a-f]+\.js$/;
 
 /** The file that holds the page of an address: `index.html` for Home, `cart.html` for `cart`. */
@@ -123,12 +125,22 @@ export async function prerender(dist, origin = siteOrigin()) {
     await browser.close();
     await server.close();
   }
-  // The drawing's own bundle is for the build alone: no visitor ever asks for it.
-  const bundles = join(root, '_expo/static/js/web');
-  for (const name of readdirSync(bundles)) {
-    if (prerenderBundle.test(name.replace(/\.map$/, ''))) rmSync(join(bundles, name));
-  }
+  removeDrawingBundle(root);
   return written;
+}
+
+/**
+ * The drawing's own bundle is for the build alone: no visitor ever asks for it. Throws when there is
+ * none to remove: the export names it otherwise, and it would be served and precached with the app.
+ */
+export function removeDrawingBundle(dist) {
+  const bundles = join(resolve(dist), '_expo/static/js/web');
+  const drawing = readdirSync(bundles).filter((name) => prerenderBundle.test(name.replace(/\.map$/, '')));
+  if (!drawing.some((name) => name.endsWith('.js'))) {
+    throw new Error(`prerender: no prerenderPage-<hash>.js in ${bundles} (the page drawing's own bundle)`);
+  }
+  for (const name of drawing) rmSync(join(bundles, name));
+  return drawing;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

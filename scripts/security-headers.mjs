@@ -6,7 +6,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Where the stock photos come from (components/Photos.ts; the service redirects to its CDN).
+// Where the stock photos come from (components/ui/Photos.ts; the service redirects to its CDN).
 const photoHosts = ['https://picsum.photos', 'https://fastly.picsum.photos'];
 
 const pagePolicy = [

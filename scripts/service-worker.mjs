@@ -11,7 +11,7 @@
 //   - photos (cross-origin pictures) are cached as they load and served from the cache after that.
 // A new build is a new worker with a new list: it installs beside the old one and takes over once
 // no page of the old build is open, or at once when the customer taps Reload on the notice that
-// the page shows (app/updates.web.ts), so no page ever mixes bundles of two builds.
+// the page shows (components/updates.web.ts), so no page ever mixes bundles of two builds.
 //
 // For the checked files the precache's own route is bypassed: their entries carry a mark in their
 // address that requests never have, and they are answered by a cache-first route whose plugin picks
@@ -53,8 +53,7 @@ const precachedCopy = {
     self.glintraChecked ??= new Map();
     const precached = await self.glintraPrecached;
     const ownPage = pathname === '/' ? '/index.html' : `${pathname.replace(/\/+$/, '')}.html`;
-    const path =
-      request.mode !== 'navigate' ? pathname : precached.has(ownPage) ? ownPage : '/index.html';
+    const path = request.mode !== 'navigate' ? pathname : precached.has(ownPage) ? ownPage : '/index.html';
     const key = precached.get(path);
     if (!key) return null;
     const revision = new URL(key).searchParams.get('__WB_REVISION__');
@@ -102,7 +101,13 @@ export async function buildServiceWorker(dist) {
   // scripts and the fonts are served by the precache as they are, which keeps the browser's compiled
   // code for the start bundle (a start from the cache takes half the time).
   const page = readFileSync(join(root, 'index.html'), 'utf8');
+  // Expo's page (expo 57.0.34) loads its start bundles with plain `<script src="/…" defer>` tags.
   const startScripts = [...page.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
+  if (startScripts.length === 0) {
+    throw new Error(
+      `service worker: ${join(root, 'index.html')} loads no <script src="/…"> (the start bundle)`,
+    );
+  }
   const checked = (url) =>
     url.endsWith('.html') || (url.startsWith('_expo/static/js/') && !startScripts.includes(url));
   rmSync(join(root, 'sw.js'), { force: true });

@@ -1,7 +1,7 @@
 // The web export puts the code that the lazily loaded bundles share (the other screens' and the
 // chat's) into a bundle of its own, and the page would fetch and read it at start, although Home
 // needs none of it. This takes its script tag out of index.html and leaves its address in a meta tag,
-// where the app finds it and brings it in ahead of the first lazy bundle (app/sharedBundle.web.ts).
+// where the app finds it and brings it in ahead of the first lazy bundle (app/web/sharedBundle.web.ts).
 //
 //   node scripts/shared-bundle.mjs [dist]      (scripts/export-web.mjs runs it after the export)
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -14,6 +14,7 @@ export const sharedBundleMeta = 'glintra-shared-bundle';
  * such tag: after an upgrade of Expo that names or writes it otherwise, the start would fetch and
  * read the shared code again, and nothing else would say so.
  */
+// The tag's shape is Expo's web export's (expo 57.0.34, @expo/cli 57.0.35), which documents none.
 export function deferSharedBundle(dist) {
   const page = join(resolve(dist), 'index.html');
   const html = readFileSync(page, 'utf8');

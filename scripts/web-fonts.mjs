@@ -43,7 +43,7 @@ const latin = [
 ];
 const isLatin = (code) => latin.some(([from, to]) => code >= from && code <= to);
 
-// The names are the font families the styles use (components/Theme.ts, components/Icon.tsx).
+// The names are the font families the styles use (components/ui/Theme.ts, components/ui/Icon.tsx).
 const textFaces = [
   {
     family: 'Montserrat-Regular',

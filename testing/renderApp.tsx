@@ -19,16 +19,7 @@ export async function renderApp() {
   return utils;
 }
 
-/** The route names on the root stack, bottom first. */
-export function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-/** The name of the screen in view (the drawer's own route when the drawer is on top). */
-export function inView(): string | undefined {
-  const route = navigationRef.getCurrentRoute() as { name: string } | undefined;
-  return route?.name;
-}
+export { inView, stackNames } from './navigationState';
 
 const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -69,4 +60,31 @@ export async function back() {
 /** Presses the control with this role and accessible name. */
 export async function press(name: string | RegExp, role: 'button' | 'tab' | 'link' | 'checkbox' = 'button') {
   await settle(() => fireEvent.press(screen.getAllByRole(role, { name })[0]));
+}
+
+/** Whether this text is on screen and in reach of screen readers. */
+export function showsText(text: string): boolean {
+  return screen.queryByText(text) !== null;
+}
+
+/**
+ * Whether the side panel's rows are hidden from screen readers. (Jest lays nothing out, so the
+ * drawer's own slide never ends; the panel content's own hiding follows the drawer's state.)
+ */
+export function panelHidden(): boolean {
+  let node = screen.getByText('Orrin Vale', { includeHiddenElements: true }).parent;
+  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
+  return node?.props['aria-hidden'] === true;
+}
+
+/** Presses a row of the side panel by its label, whether the panel is in reach or not. */
+export async function pressPanelEntry(label: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
+  });
+}
+
+/** What has keyboard focus: phones have none to read (see the browser's twin of this module). */
+export function focused(): string {
+  return '';
 }

@@ -1,8 +1,18 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appWidthFor, drawerWidthFor } from '../../components/ui/layout';
-import { back, go, inView, press, renderApp, settle, stackNames } from '../../testing/renderApp';
+import {
+  back,
+  go,
+  inView,
+  panelHidden,
+  press,
+  pressPanelEntry,
+  renderApp,
+  settle,
+  showsText,
+  stackNames,
+} from '../../testing/renderApp';
 import NavigationService, { navigationRef } from '../NavigationService';
 import { RouteNames, type RouteName } from '../routeNames';
 import { RouteTable } from '../routes';
@@ -17,27 +27,10 @@ function keyOf(name: string): string | undefined {
   return navigationRef.getRootState()?.routes.find((route) => route.name === name)?.key;
 }
 
-/**
- * Whether the panel's rows are hidden from screen readers. (Jest lays nothing out, so the drawer's
- * own slide never ends; the panel content's own hiding follows the drawer's state and is what we check.)
- */
-function panelHidden(): boolean {
-  let node = screen.getByText('Orrin Vale', { includeHiddenElements: true }).parent;
-  while (node && node.props['aria-hidden'] === undefined) node = node.parent;
-  return node?.props['aria-hidden'] === true;
-}
-
 async function openPanel() {
   await settle(() => NavigationService.openDrawer());
   expect(drawerStatus()).toBe('open');
   expect(panelHidden()).toBe(false);
-}
-
-/** Presses a row of the panel by its label. */
-async function pressEntry(label: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByText(label, { includeHiddenElements: true }));
-  });
 }
 
 type Case = {
@@ -177,7 +170,7 @@ describe('NavigationService', () => {
     expect(stackNames()).toEqual(['Drawer']);
     expect(inView()).toBe('PublicHome');
     expect(drawerStatus()).toBe('closed');
-    expect(screen.getByText('PACKAGES')).toBeTruthy();
+    expect(showsText('PACKAGES')).toBe(true);
   });
 
   it.each(cases)('$label', async ({ start, call, after, view, kept }) => {
@@ -208,7 +201,7 @@ describe('NavigationService', () => {
   ])('the drawer entry %s closes the panel, then opens its screen', async (entry, after) => {
     await renderApp();
     await openPanel();
-    await pressEntry(entry);
+    await pressPanelEntry(entry);
     expect(drawerStatus()).toBe('closed');
     expect(panelHidden()).toBe(true);
     expect(stackNames()).toEqual(after);
@@ -221,13 +214,11 @@ describe('NavigationService', () => {
 
   it('opening an open panel or closing a closed one changes nothing', async () => {
     await renderApp();
-    await act(async () => {
-      NavigationService.closeDrawer();
-    });
+    await settle(() => NavigationService.closeDrawer());
     expect(drawerStatus()).toBe('closed');
     await openPanel();
     await openPanel();
-    await act(async () => {
+    await settle(() => {
       NavigationService.closeDrawer();
       NavigationService.closeDrawer();
     });

@@ -1,7 +1,8 @@
-import { act } from '@testing-library/react-native';
+import { act } from 'react';
 import { AccessibilityInfo } from 'react-native';
-import { back, go, press, renderApp } from '../../testing/renderApp';
-import { followFocusOnNavigation, moveBetween } from '../focusOnNavigation';
+import { isWeb } from '../../components/ui/platform';
+import { back, focused, go, press, renderApp, settle } from '../../testing/renderApp';
+import { followFocusOnNavigation, MenuPanelId, moveBetween } from '../focusOnNavigation';
 import NavigationService, { navigationRef } from '../NavigationService';
 
 describe('moves between screens', () => {
@@ -18,14 +19,15 @@ describe('moves between screens', () => {
   });
 });
 
-describe('on phones', () => {
+let stop: () => void = () => {};
+afterEach(() => stop());
+
+(isWeb ? describe.skip : describe)('on phones', () => {
   const announced = AccessibilityInfo.announceForAccessibility as jest.Mock;
-  let stop: () => void;
   beforeEach(() => {
     announced.mockClear();
     stop = followFocusOnNavigation(navigationRef);
   });
-  afterEach(() => stop());
 
   it('each new screen, and each screen gone back to, is announced by its title; the side panel is not', async () => {
     await renderApp();
@@ -37,5 +39,33 @@ describe('on phones', () => {
     await press('Open menu');
     await act(async () => NavigationService.closeDrawer());
     expect(announced.mock.calls).toEqual([['Listing'], ['Sign Up'], ['Listing'], ['Home Cleaning']]);
+  });
+});
+
+// The browser's own stack and side panel views, in a page.
+(isWeb ? describe : describe.skip)('in a browser', () => {
+  beforeEach(() => {
+    stop = followFocusOnNavigation(navigationRef);
+  });
+
+  it('a new screen puts focus on its title; Back returns it to the control that opened the screen', async () => {
+    await renderApp();
+    await press('More PACKAGES');
+    expect(focused()).toBe('heading Listing');
+    await go('CustomerCart');
+    expect(focused()).toBe('heading Cart');
+    await back();
+    await back();
+    expect(focused()).toBe('button More PACKAGES');
+  });
+
+  it('the side panel takes focus to its first entry, and gives it back to "Open menu" when it closes', async () => {
+    await renderApp();
+    await press('Open menu');
+    const panel = document.getElementById(MenuPanelId);
+    expect(panel?.contains(document.activeElement)).toBe(true);
+    expect(focused()).toBe('button Home');
+    await settle(() => NavigationService.closeDrawer());
+    expect(focused()).toBe('button Open menu');
   });
 });

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
-import { PrerenderWidth } from '../../app/prerenderHooks';
+import { PrerenderWidth } from '../../app/web/prerenderHooks';
 import { appWidthFor, drawerWidthFor } from '../ui/layout';
 import { isWeb } from '../ui/platform';
 

@@ -12,6 +12,6 @@ export type LinkTouchableProps = {
   [prop: string]: unknown;
 };
 
-// Phones have no addresses: a touchable with one is the plain touchable (components/Touchable.tsx).
+// Phones have no addresses: a touchable with one is the plain touchable (components/ui/Touchable.tsx).
 // The browser's twin is LinkTouchable.web.tsx.
 export const LinkTouchable: ComponentType<LinkTouchableProps> | null = null;

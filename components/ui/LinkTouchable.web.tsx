@@ -27,6 +27,9 @@ export function LinkTouchable({
   onPress,
   onPointerStart,
   accessibilityRole,
+  // A phone's state prop: an anchor has no such attribute, and the page hears states through the
+  // `aria-*` props (`aria-current` on the footer's active slot).
+  accessibilityState: _phoneState,
   style,
   children,
   ...rest

@@ -1,8 +1,7 @@
-// Web only: imported by platform.web.tsx.
 // The web build's service worker (written into the export by scripts/service-worker.mjs): it keeps
 // the app, its bundles, fonts and the photos seen, so a second visit starts from the cache and
 // the app works with the network off.
-import { watchForUpdates } from '../components/updates';
+import { watchForUpdates } from '../../components/updates';
 
 /** Photos other sites served to this page (the photo service), by address. */
 function photosSeen(): string[] {

@@ -1,11 +1,9 @@
 import { startTransition, useEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { RehearsalContext } from '../components/Rehearsal';
-import { whenIdle } from './idle';
-import { pageMetrics } from './pageMetrics';
-
-// Used by the browser's build only (app/stackScreens.web.tsx).
+import { RehearsalContext } from '../../components/Rehearsal';
+import { whenIdle } from './idle.web';
+import { pageMetrics } from './pageMetrics.web';
 
 /**
  * A screen's first drawing in a browser takes up to twice as long as the next ones: its code runs
@@ -14,7 +12,8 @@ import { pageMetrics } from './pageMetrics';
  * into a document of its own that has no window, loads nothing (photos included) and is never shown.
  * The drawing is done in slices that give way to anything the person does, and it is let go as
  * soon as it is complete, after one hidden layout in the page (see `layOutOnce`). A screen that
- * fails to draw there is simply skipped; it is tried for real when visited.
+ * fails to draw there is simply skipped; it is tried for real when visited. What a screen may do while
+ * drawn here is written beside `useInRehearsal` (components/Rehearsal.ts).
  */
 export function rehearse(screens: readonly (readonly [string, ComponentType])[]): void {
   if (typeof document === 'undefined' || !screens.length) return;

@@ -3,18 +3,24 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
-import { Addresses, addressOfPath, routeAtAddress } from './addresses';
-import { pageHeadOf } from './pageHeads';
+import { Addresses, addressOfPath, routeAtAddress } from '../addresses';
+import { pageHeadOf } from '../pageHeads';
 import type { RenderedPage } from './prerenderHooks';
-import { loadStackScreens } from './stackScreens';
+import { loadStackScreens } from './screens.web';
 
-/** react-native-web's side of the registry: the app's element and the style element it needs. */
+/**
+ * react-native-web's side of the registry: the app's element and the style element it needs. Its
+ * server rendering guide names it, React Native's types do not; written for react-native-web 0.21.2
+ * (app/web/__tests__/borrowed.web.test.tsx checks its shape).
+ */
 type WebRegistry = {
   getApplication(
     appKey: string,
     parameters?: object,
   ): { element: ReactElement; getStyleElement: () => ReactElement };
 };
+
+export const webRegistry = () => AppRegistry as unknown as WebRegistry;
 
 /**
  * The page of the address this browser is at, as the app's first drawing there: the screen (with
@@ -24,7 +30,7 @@ export async function renderPage(appKey: string, origin: string): Promise<Render
   const address = addressOfPath(location.pathname);
   const route = routeAtAddress(address) ?? 'PublicHome';
   if (route !== 'PublicHome') await loadStackScreens();
-  const { element, getStyleElement } = (AppRegistry as unknown as WebRegistry).getApplication(appKey, {});
+  const { element, getStyleElement } = webRegistry().getApplication(appKey, {});
   const body = renderToString(element);
   const styles = renderToStaticMarkup(getStyleElement());
   const head = renderToStaticMarkup(<PageHead {...pageHeadOf(route, origin)} />);

@@ -1,2 +1,0 @@
-/** Phones have no browser history; see the web twin of this module. */
-export function keepOneEntryPerScreen(): void {}

@@ -1,0 +1,273 @@
+// The side panel in a browser: the drawer router, made to leave the browser's history alone, and a
+// view of our own. The panel slides and the backdrop fades with CSS transitions, as the drawer library
+// does in a browser, without the library's screen containers and measurements around them; the
+// library itself is never loaded here (its index brings its views and animation libraries with it).
+import type {
+  createDrawerNavigator as createLibraryDrawerNavigator,
+  DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import {
+  createNavigatorFactory,
+  DrawerActions,
+  DrawerRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type DrawerActionHelpers,
+  type DrawerNavigationState,
+  type DrawerRouterOptions,
+  type DrawerStatus,
+  type NavigationHelpers,
+  type PartialState,
+  type Router,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { forcedColours } from '../../components/ui/forcedColours';
+import { Colors } from '../../components/ui/Theme';
+import useReducedMotion from '../../components/ui/useReducedMotion';
+import { webStyle } from '../../components/ui/webStyle';
+
+type Options = Pick<DrawerNavigationOptions, 'headerShown' | 'drawerStyle' | 'overlayStyle' | 'swipeEnabled'>;
+type NoEvents = Record<string, never>;
+type AnyDescriptor = Descriptor<Options, NavigationProp<ParamListBase>, { key: string; name: string }>;
+
+type ContentProps = {
+  state: DrawerNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
+  descriptors: Record<string, AnyDescriptor>;
+};
+
+type PanelState = DrawerNavigationState<ParamListBase>;
+type HistoryEntry = PanelState extends { history: readonly (infer Entry)[] } ? Entry : never;
+
+/**
+ * Whether the panel is open, from the drawer's state: its latest drawer entry in history, else the
+ * navigator's default. The same reading as the drawer library's helper of that name (a test holds the
+ * two together); the library's own is not imported because its module brings the library's views.
+ */
+export function getDrawerStatusFromState(state: PanelState): DrawerStatus {
+  const entry = state.history.findLast((item) => item.type === 'drawer');
+  return (entry && 'status' in entry ? entry.status : undefined) ?? state.default ?? 'closed';
+}
+
+type ScreenEntry = Exclude<HistoryEntry, { status: DrawerStatus }>;
+/** The panel's entry; while open it keeps the entry of the screen whose place it takes. */
+type PanelEntry = Extract<HistoryEntry, { status: DrawerStatus }> & { covers?: ScreenEntry };
+
+const isPanel = (entry: HistoryEntry): entry is PanelEntry => entry.type === 'drawer';
+
+/**
+ * The drawer's history as the browser should see it: exactly as long whether the panel is open or
+ * not. The navigation container writes a browser history entry whenever a navigator's history grows
+ * and steps the browser back when it shrinks; the drawer router opens the panel by adding an entry
+ * to its history, which would give Home a second browser entry that Back "returns" to with nothing
+ * changing. So while the panel is open its entry takes the place of the focused screen's own, which
+ * it keeps, and which comes back when the panel closes. `before` is the state the change was made to.
+ */
+export function panelInPlace(
+  history: readonly HistoryEntry[],
+  focusedKey: string,
+  before?: readonly HistoryEntry[],
+) {
+  const panel = history.findLast(isPanel);
+  const screens = history.filter((entry): entry is ScreenEntry => !isPanel(entry));
+  const last = screens[screens.length - 1];
+  if (panel) {
+    if (last?.key !== focusedKey) return [...screens, panel];
+    return [...screens.slice(0, -1), { ...panel, covers: last }];
+  }
+  const covered = before?.findLast(isPanel)?.covers;
+  if (last?.key === focusedKey || covered?.key !== focusedKey) return [...history];
+  return [...screens, covered];
+}
+
+const isFullState = (state: PanelState | PartialState<PanelState> | null): state is PanelState =>
+  state !== null && state.stale === false && Array.isArray(state.history);
+
+function inPlace<S extends PanelState | PartialState<PanelState> | null>(state: S, before?: PanelState): S {
+  if (!isFullState(state)) return state;
+  const focused = state.routes[state.index];
+  if (!focused) return state;
+  return { ...state, history: panelInPlace(state.history, focused.key, before?.history) };
+}
+
+/** The drawer router, with the panel opening and closing in place (see `panelInPlace`). */
+export function PanelRouter(
+  options: DrawerRouterOptions,
+): Router<PanelState, Parameters<ReturnType<typeof DrawerRouter>['getStateForAction']>[1]> {
+  const router = DrawerRouter(options);
+  return {
+    ...router,
+    getInitialState: (config) => inPlace(router.getInitialState(config)),
+    getRehydratedState: (partial, config) => inPlace(router.getRehydratedState(partial, config)),
+    getStateForRouteNamesChange: (state, config) =>
+      inPlace(router.getStateForRouteNamesChange(state, config), state),
+    getStateForRouteFocus: (state, key) => inPlace(router.getStateForRouteFocus(state, key), state),
+    getStateForAction: (state, action, config) =>
+      inPlace(router.getStateForAction(state, action, config), state),
+  };
+}
+
+const StatusContext = createContext<DrawerStatus | undefined>(undefined);
+
+/** The status of the drawer around the caller. */
+export function useDrawerStatus(): DrawerStatus {
+  const status = useContext(StatusContext);
+  if (status === undefined) throw new Error('useDrawerStatus is used outside the drawer');
+  return status;
+}
+
+// The drawer library's look in a browser: a white panel with rounded outer corners over a dimmed page.
+const cornerRadius = 16;
+
+/**
+ * The panel's motion, all of it: it slides in quick off the mark (an emphasised deceleration, most
+ * of the way in the first few frames), so its entries are in view early on, and the backdrop fades;
+ * with less motion asked for, neither moves.
+ */
+const motion = {
+  panel: { transition: 'transform 250ms cubic-bezier(0.05, 0.7, 0.1, 1)' },
+  backdrop: { transition: 'opacity 0.3s' },
+  still: { transition: 'none' },
+};
+
+function DrawerView({
+  state,
+  navigation,
+  descriptors,
+  drawerContent,
+}: ContentProps & { drawerContent: (props: ContentProps) => ReactNode }) {
+  const status = getDrawerStatusFromState(state);
+  const open = status === 'open';
+  const still = useReducedMotion();
+  const { options, render } = descriptors[state.routes[state.index].key];
+  const close = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+
+  // Escape closes the open panel, while the screen holding it is the one in view.
+  useEffect(() => {
+    if (!open) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && navigation.isFocused()) {
+        navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
+      }
+    };
+    document.body.addEventListener('keyup', onKey);
+    return () => document.body.removeEventListener('keyup', onKey);
+  }, [open, navigation, state.key]);
+
+  const panel = StyleSheet.flatten(options.drawerStyle) ?? {};
+  // The app gives the panel a width in units, following the window (see components/chrome/drawerWidth.ts).
+  const width = typeof panel.width === 'number' ? panel.width : 280;
+  return (
+    <StatusContext.Provider value={status}>
+      <View style={styles.container}>
+        {/* The panel comes first, as in the library: it starts off the page and slides in. */}
+        <View style={[styles.panel, { width, left: -width }, slide(open, still), options.drawerStyle]}>
+          {drawerContent({ state, navigation, descriptors })}
+        </View>
+        <View style={styles.content}>
+          <View aria-hidden={open} style={styles.content}>
+            {render()}
+          </View>
+          <View
+            aria-hidden={!open}
+            {...forcedColours('scrim')}
+            style={[
+              StyleSheet.absoluteFill,
+              styles.backdrop,
+              webStyle(still ? motion.still : motion.backdrop),
+              { opacity: open ? 1 : 0, pointerEvents: open ? 'auto' : 'none' },
+              options.overlayStyle,
+            ]}
+          >
+            {createElement('button', {
+              type: 'button',
+              onClick: close,
+              disabled: !open,
+              'aria-label': 'Close drawer',
+              style: backdropButton,
+            })}
+          </View>
+        </View>
+      </View>
+    </StatusContext.Provider>
+  );
+}
+
+// The backdrop is one plain button, so a click or a tap anywhere on it closes the panel.
+const backdropButton: CSSProperties = {
+  flex: 1,
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+};
+
+const slide = (open: boolean, still: boolean) =>
+  webStyle({
+    ...(still ? motion.still : motion.panel),
+    transform: open ? 'translateX(100%)' : 'translateX(0)',
+  });
+
+const styles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'row' },
+  panel: {
+    position: 'absolute',
+    zIndex: 1,
+    top: 0,
+    bottom: 0,
+    maxWidth: '100%',
+    backgroundColor: Colors.white,
+    borderTopRightRadius: cornerRadius,
+    borderBottomRightRadius: cornerRadius,
+  },
+  content: { flex: 1 },
+  backdrop: webStyle({ backgroundColor: Colors.backdrop, WebkitTapHighlightColor: 'transparent' }),
+});
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  DrawerNavigationState<ParamListBase>,
+  Options,
+  NoEvents,
+  unknown
+> &
+  DrawerRouterOptions & { drawerContent: (props: ContentProps) => ReactNode };
+
+function WebDrawerNavigator({ drawerContent, ...rest }: Props) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    DrawerNavigationState<ParamListBase>,
+    DrawerRouterOptions,
+    DrawerActionHelpers<ParamListBase>,
+    Options,
+    NoEvents
+  >(PanelRouter, rest);
+  return render(
+    <DrawerView
+      state={state}
+      navigation={navigation}
+      descriptors={descriptors}
+      drawerContent={drawerContent}
+    />,
+  );
+}
+
+/**
+ * The drawer navigator, typed as the drawer library's own factory (a type-only import: none of its
+ * code comes along), so the app's drawer is checked the same way on every platform; this view reads
+ * only `Options` of them.
+ */
+export const createDrawerNavigator: typeof createLibraryDrawerNavigator =
+  createNavigatorFactory(WebDrawerNavigator);
