@@ -10,6 +10,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // No import circle, through either platform's twins.
+      'import/no-cycle': 'error',
     },
   },
   // The kit's fence: screens and the app's chrome draw text, text boxes and touchables through
