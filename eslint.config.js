@@ -64,8 +64,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['**/*.web.ts', '**/*.web.tsx', '**/*.web.test.ts', '**/*.web.test.tsx'],
+    files: ['{app,components,screens,testing}/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.web.ts',
+      '**/*.web.tsx',
+      '**/*.native.ts',
+      '**/*.native.tsx',
+      '**/__tests__/**',
+      'components/ui/platform.ts',
+    ],
     rules: {
       'no-restricted-properties': [
         'error',
@@ -73,6 +80,26 @@ module.exports = defineConfig([
           object: 'Platform',
           property: 'OS',
           message: 'Ask components/ui/platform.ts (isWeb, web(), native()…), or write a .web twin.',
+        },
+      ],
+    },
+  },
+  // The kit's own fence: a primitive knows nothing of the app around it (the shell, the navigation
+  // service, the screens), so any screen or platform can take it as it is.
+  {
+    files: ['components/ui/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // Out of the folder, only the icon fonts' glyph tables that the icon build writes.
+              regex: '^\\.\\./(?!iconGlyphs/|legacyGlyphs\\.json$)',
+              message: 'components/ui imports only libraries and itself: move what needs the app to components/chrome.',
+            },
+          ],
         },
       ],
     },
