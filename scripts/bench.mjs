@@ -5,6 +5,7 @@
 //   npm run bench                       export both builds, then measure
 //   BENCH_SKIP_EXPORT=1 npm run bench   measure the builds already in dist-bench and dist-bench-baseline
 //   BENCH_RUNS=3                        fewer cold loads (default 7, on each network)
+//   BENCH_TAP_ROUNDS=1                  also print every round's taps (tapRoundsMs), for spreads
 //
 // "start" is the moment, taken inside the page, of the first frame in which an element whose own text
 // is "PACKAGES" is laid out in view with its font loaded. Each round loads the empty app and Glintra
@@ -104,6 +105,7 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 const round = (value) => Math.round(value);
+const roundAll = (figures) => Object.fromEntries(Object.entries(figures).map(([key, ms]) => [key, round(ms)]));
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
 /**
@@ -366,6 +368,7 @@ try {
         ...own,
         tbtBeforeHomeMs: own.tbtMs,
         tapsMs: taps,
+        ...(process.env.BENCH_TAP_ROUNDS === '1' ? { tapRoundsMs: tapRounds.map(roundAll) } : {}),
         repeatVisitStartMs: round(median(repeatApp)),
         slow4g: phone(ownPhone),
         leaksPerVisit,
