@@ -1,18 +1,17 @@
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import AppManifest from './manifest.json';
+
+// app/manifest.json is the app's registration record, read once at start: `name` is the name native
+// hosts look the root component up by ("GlintraTheme"), `displayName` the name it goes by there.
+// It is not Expo's configuration: app.json holds that (the store name, icons, scheme, builds).
 
 /**
- * The name a native host built outside Expo looks the app up by (it was the only entry of a
- * manifest.json of its own beside app.json; app.json's name is the one people see).
- */
-const nativeHostAppName = 'GlintraTheme';
-
-/**
- * Registered under that name for native hosts that look it up, and through Expo's own entry so that
- * Expo Go launches the same component. The browser's twin is web/start.web.ts.
+ * Registered under the manifest's name for native hosts that look it up, and through Expo's own
+ * entry so that Expo Go launches the same component. The browser's twin is web/start.web.ts.
  */
 export function startApp(App: ComponentType): void {
-  AppRegistry.registerComponent(nativeHostAppName, () => App);
+  AppRegistry.registerComponent(AppManifest.name, () => App);
   registerRootComponent(App);
 }
