@@ -16,6 +16,10 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 if (typeof document !== 'undefined') {
   // The web project draws with react-dom, inside act.
   globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+  // React's scheduler would take Node's MessageChannel here (jsdom has no setImmediate), and its open
+  // port keeps a test worker from exiting once its suites are done, so jest force-exits it with a
+  // warning (react/react#26608). Timers serve the scheduler as well.
+  globalThis.MessageChannel = undefined;
   // jsdom's clock has no user timing marks: Node's own stand in.
   if (typeof performance.mark !== 'function') {
     const { performance: timing } = require('node:perf_hooks');
