@@ -7,7 +7,6 @@ import { createRoot } from 'react-dom/client';
 import ChatConversation from '../ChatConversation';
 
 test('the chat view draws its box once its frame reports a size, through the handler on its element', async () => {
-  globalThis.IS_REACT_ACT_ENVIRONMENT = true;
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
