@@ -3,6 +3,7 @@ import type {
   NavigationContainerRefWithCurrent,
   ParamListBase,
 } from '@react-navigation/native';
+import { afterNextPaint } from '../components/ui/afterNextPaint';
 import { announce } from '../components/ui/announce';
 import { isWeb } from '../components/ui/platform';
 import { screenTitle } from './screenTitles';
@@ -126,7 +127,9 @@ export function followFocusOnNavigation(
       if (id !== job || attempt() || Date.now() > until) return;
       requestAnimationFrame(tick);
     };
-    requestAnimationFrame(tick);
+    // Not in the frame that first shows the new screen: moving focus restyles what it leaves and
+    // what it lands on, and that frame has enough to draw.
+    afterNextPaint(tick);
   };
 
   const restoreOrHeading = (key: string) => () => {

@@ -6,6 +6,8 @@
 //   BENCH_SKIP_EXPORT=1 npm run bench   measure the builds already in dist-bench and dist-bench-baseline
 //   BENCH_RUNS=3                        fewer cold loads (default 7, on each network)
 //   BENCH_TAP_ROUNDS=1                  also print every round's taps (tapRoundsMs), for spreads
+//   BENCH_ONLY=taps                     measure the taps alone (BENCH_TAP_RUNS rounds, default 5)
+//   BENCH_VERSUS=dir                    with BENCH_ONLY=taps: alternate rounds with another build
 //
 // "start" is the moment, taken inside the page, of the first frame in which an element whose own text
 // is "PACKAGES" is laid out in view with its font loaded. Each round loads the empty app and Glintra
@@ -315,6 +317,30 @@ if (process.env.BENCH_SKIP_EXPORT !== '1') {
 const app = await serve(appDist);
 const baseline = await serve(baselineDist);
 const browser = await launch();
+if (process.env.BENCH_ONLY === 'taps') {
+  // With BENCH_VERSUS=<another build's folder>, rounds alternate between the two builds, so that both
+  // see the same machine load.
+  const versus = process.env.BENCH_VERSUS ? await serve(resolve(process.env.BENCH_VERSUS)) : null;
+  const summary = (rounds) => ({
+    tapsMs: Object.fromEntries(Object.keys(rounds[0]).map((key) => [key, round(median(rounds.map((r) => r[key])))])),
+    tapRoundsMs: rounds.map(roundAll),
+  });
+  try {
+    const rounds = [];
+    const versusRounds = [];
+    for (let i = 0; i < tapRuns; i++) {
+      rounds.push(await tapRound(browser, app.url + '/'));
+      if (versus) versusRounds.push(await tapRound(browser, versus.url + '/'));
+    }
+    console.log(JSON.stringify({ ...summary(rounds), ...(versus ? { versus: summary(versusRounds) } : {}) }));
+  } finally {
+    await browser.close();
+    await app.close();
+    await baseline.close();
+    await versus?.close();
+  }
+  process.exit(0);
+}
 try {
   const loads = { app: [], baseline: [] };
   const phoneLoads = { app: [], baseline: [] };

@@ -16,6 +16,7 @@ import {
 import type { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { BodyAfterFrame } from '../../components/chrome/ScreenShell';
 import InertView from '../../components/ui/InertView';
 import { screenAppeared, settled, subscribe } from '../../components/ui/pressGuard';
 import useReducedMotion from '../../components/ui/useReducedMotion';
@@ -53,6 +54,8 @@ function StackView({
   const keys = state.routes.slice(0, state.index + 1).map((route) => route.key);
   const top = keys[keys.length - 1];
 
+  // The entries drawn at start (from the address, or the page drawn at build time) come whole.
+  const [atStart] = useState(() => new Set(keys));
   const [view, setView] = useState<Shown>({ keys, descriptors, entering: null, leaving: null });
   const frame = useRef<View>(null);
   if (view.keys.join() !== keys.join()) {
@@ -126,7 +129,7 @@ function StackView({
                 : styles.hidden;
         return (
           <Card key={key} active={key === top && key !== leavingKey} style={phase}>
-            {descriptor.render()}
+            <BodyAfterFrame.Provider value={!atStart.has(key)}>{descriptor.render()}</BodyAfterFrame.Provider>
           </Card>
         );
       })}

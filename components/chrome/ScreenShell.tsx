@@ -11,8 +11,9 @@
  * A scrolling body lies on Theme `layoutDf`; a fixed one gets the remaining height and leaves
  * scrolling to its content (the chat's own list).
  */
-import type { ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { afterNextPaint } from '../ui/afterNextPaint';
 import Theme, { Colors, Space } from '../ui/Theme';
 import AppFooter, { FooterOverlap, type FooterScreen } from './AppFooter';
 import AppHeader from './AppHeader';
@@ -55,11 +56,34 @@ export type ScreenShellProps =
    */
   | (Body & { preset: 'headerless'; statusBar?: StatusBarLook; body?: 'scroll' | 'fixed' });
 
+/**
+ * True around a screen that a press has just brought in (the browser's stack sets it): its frame,
+ * header and title come in the press's own frame, and its body in the one after. The first frame
+ * after a tap then has the least to draw, and the body lands while the screen is still fading in.
+ * A screen drawn at start (or from the page drawn at build time) has its body at once.
+ */
+export const BodyAfterFrame = createContext(false);
+
+/**
+ * The body, held back by one frame where `BodyAfterFrame` asks for it, if it scrolls: a fixed body
+ * is one piece that the screen is about (the chat), and comes with its frame.
+ */
+function useBodyShown(fixed: boolean): boolean {
+  const later = useContext(BodyAfterFrame) && !fixed;
+  const [shown, setShown] = useState(!later);
+  useEffect(() => {
+    if (shown) return;
+    return afterNextPaint(() => setShown(true));
+  }, [shown]);
+  return shown;
+}
+
 export default function ScreenShell(props: ScreenShellProps) {
-  const { children, contentStyle, overlays } = props;
+  const { contentStyle, overlays } = props;
   const headless = props.preset === 'headerless';
   useStatusBarRequests(headless && props.statusBar ? [props.statusBar] : []);
   const fixed = props.preset === 'fixed' || (headless && props.body === 'fixed');
+  const children = useBodyShown(fixed) ? props.children : null;
   const top = !headless && props.preset !== 'fixed' ? props.top : undefined;
   const bottomBar = props.preset === 'actionBar' ? props.bottomBar : undefined;
   const footer = props.preset === 'tabs' ? props.footer : undefined;

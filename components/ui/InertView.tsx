@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { afterNextPaint } from './afterNextPaint';
 import { isWeb } from './platform';
 
 type Props = {
@@ -20,7 +21,17 @@ export default function InertView({ inert, style, nativeID, children }: Props) {
   useLayoutEffect(() => {
     if (!isWeb) return;
     const element = ref.current as unknown as HTMLElement | null;
-    if (element) element.inert = inert;
+    if (!element) return;
+    if (!inert) {
+      element.inert = false;
+      return;
+    }
+    // Switching a subtree off restyles every element in it (a whole screen, when another one covers
+    // it), so it is done just after the frame that shows what covers it rather than in that frame.
+    // Until then the box is already hidden from screen readers, and covered for the pointer.
+    return afterNextPaint(() => {
+      element.inert = true;
+    });
   }, [inert]);
 
   return (
