@@ -133,11 +133,13 @@ const cornerRadius = 16;
 /**
  * The panel's motion, all of it: it slides in quick off the mark (an emphasised deceleration, most
  * of the way in the first few frames), so its entries are in view early on, and the backdrop fades;
- * with less motion asked for, neither moves.
+ * with less motion asked for, neither moves. Both start one frame into their course: at its very
+ * start the panel is still wholly off the page and the backdrop clear, so the frame right after the
+ * tap would look the same as the one before it.
  */
 const motion = {
-  panel: { transition: 'transform 250ms cubic-bezier(0.05, 0.7, 0.1, 1)' },
-  backdrop: { transition: 'opacity 0.3s' },
+  panel: { transition: 'transform 250ms cubic-bezier(0.05, 0.7, 0.1, 1) -16ms' },
+  backdrop: { transition: 'opacity 0.3s ease -16ms' },
   still: { transition: 'none' },
 };
 

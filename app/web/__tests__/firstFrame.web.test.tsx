@@ -24,8 +24,8 @@ it("a pushed screen comes first with its header and title, then its body; the co
   const packages = text('PACKAGES')!;
   const firstPackage = ListingPackageItems[0].name;
 
-  // The press's own frame: nothing that waits for a paint has run yet.
-  await act(async () => NavigationService.navigate('PublicListing'));
+  // The press's own frame: drawn in one synchronous step, in which no frame or timer can come.
+  act(() => NavigationService.navigate('PublicListing'));
   const home = cardOf(packages, text('Listing')!);
   expect(text('Apply Filter')).toBeDefined();
   expect(text(firstPackage)).toBeUndefined();
