@@ -227,6 +227,11 @@ async function tap(page, quiet, locator, xpath) {
 
 const titled = (text) => `//*[@role='heading' and text()='${text}']`;
 
+/** Each tap's median over rounds. */
+function tapMedians(rounds) {
+  return Object.fromEntries(Object.keys(rounds[0]).map((key) => [key, round(median(rounds.map((r) => r[key])))]));
+}
+
 /** The taps of one visit, after Home has started and the network has gone quiet. */
 async function tapRound(browser, url) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
@@ -315,16 +320,12 @@ if (process.env.BENCH_SKIP_EXPORT !== '1') {
   exportBaseline(baselineDist);
 }
 const app = await serve(appDist);
-const baseline = await serve(baselineDist);
 const browser = await launch();
 if (process.env.BENCH_ONLY === 'taps') {
   // With BENCH_VERSUS=<another build's folder>, rounds alternate between the two builds, so that both
   // see the same machine load.
   const versus = process.env.BENCH_VERSUS ? await serve(resolve(process.env.BENCH_VERSUS)) : null;
-  const summary = (rounds) => ({
-    tapsMs: Object.fromEntries(Object.keys(rounds[0]).map((key) => [key, round(median(rounds.map((r) => r[key])))])),
-    tapRoundsMs: rounds.map(roundAll),
-  });
+  const summary = (rounds) => ({ tapsMs: tapMedians(rounds), tapRoundsMs: rounds.map(roundAll) });
   try {
     const rounds = [];
     const versusRounds = [];
@@ -336,11 +337,11 @@ if (process.env.BENCH_ONLY === 'taps') {
   } finally {
     await browser.close();
     await app.close();
-    await baseline.close();
     await versus?.close();
   }
   process.exit(0);
 }
+const baseline = await serve(baselineDist);
 try {
   const loads = { app: [], baseline: [] };
   const phoneLoads = { app: [], baseline: [] };
@@ -373,9 +374,7 @@ try {
 
   const tapRounds = [];
   for (let i = 0; i < tapRuns; i++) tapRounds.push(await tapRound(browser, app.url + '/'));
-  const taps = Object.fromEntries(
-    Object.keys(tapRounds[0]).map((key) => [key, round(median(tapRounds.map((r) => r[key])))]),
-  );
+  const taps = tapMedians(tapRounds);
   const repeatApp = await repeatVisits(browser, app.url + '/', runs);
   const repeatBaseline = await repeatVisits(browser, baseline.url + '/', runs);
   const leaksPerVisit = await leaks(app.url);

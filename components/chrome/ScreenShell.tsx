@@ -11,9 +11,9 @@
  * A scrolling body lies on Theme `layoutDf`; a fixed one gets the remaining height and leaves
  * scrolling to its content (the chat's own list).
  */
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { afterNextPaint } from '../ui/afterNextPaint';
+import AfterFirstPaint from '../ui/AfterFirstPaint';
 import Theme, { Colors, Space } from '../ui/Theme';
 import AppFooter, { FooterOverlap, type FooterScreen } from './AppFooter';
 import AppHeader from './AppHeader';
@@ -64,26 +64,14 @@ export type ScreenShellProps =
  */
 export const BodyAfterFrame = createContext(false);
 
-/**
- * The body, held back by one frame where `BodyAfterFrame` asks for it, if it scrolls: a fixed body
- * is one piece that the screen is about (the chat), and comes with its frame.
- */
-function useBodyShown(fixed: boolean): boolean {
-  const later = useContext(BodyAfterFrame) && !fixed;
-  const [shown, setShown] = useState(!later);
-  useEffect(() => {
-    if (shown) return;
-    return afterNextPaint(() => setShown(true));
-  }, [shown]);
-  return shown;
-}
-
 export default function ScreenShell(props: ScreenShellProps) {
   const { contentStyle, overlays } = props;
   const headless = props.preset === 'headerless';
   useStatusBarRequests(headless && props.statusBar ? [props.statusBar] : []);
   const fixed = props.preset === 'fixed' || (headless && props.body === 'fixed');
-  const children = useBodyShown(fixed) ? props.children : null;
+  // A fixed body is one piece that the screen is about (the chat), and comes with its frame.
+  const later = useContext(BodyAfterFrame) && !fixed;
+  const children = later ? <AfterFirstPaint>{props.children}</AfterFirstPaint> : props.children;
   const top = !headless && props.preset !== 'fixed' ? props.top : undefined;
   const bottomBar = props.preset === 'actionBar' ? props.bottomBar : undefined;
   const footer = props.preset === 'tabs' ? props.footer : undefined;
