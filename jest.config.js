@@ -34,6 +34,7 @@ const domSuites = [
   'app/web/__tests__/borrowed.web.test.tsx',
   'screens/support/__tests__/chatLaidOut.web.test.tsx',
   'app/web/__tests__/firstFrame.web.test.tsx',
+  'screens/support/__tests__/keptChat.web.test.tsx',
 ];
 
 // The navigation service's and the focus suites also run against the browser's own navigators (the

@@ -19,14 +19,17 @@ async function openChat(openApp, width) {
   return { page, composer };
 }
 
-test('START CHAT shows the messages and the message box in the same frame as the screen', async ({
+test('START CHAT brings in the chat drawn ahead: messages and message box in the same frame as the screen', async ({
   openApp,
 }) => {
   const page = await openApp({ path: '/help/chat' });
   const start = page.getByRole('button', { name: 'START CHAT' });
   await start.waitFor();
-  // The invitation draws the chat once out of sight; wait until it has let it go.
-  await page.waitForFunction(() => !document.querySelector('[data-testid="GC_WRAPPER"]'));
+  // The invitation draws a chat ahead, out of sight; the one START CHAT shows is that one.
+  const box = page.getByPlaceholder('Type a message...');
+  await box.waitFor({ state: 'attached' });
+  assert.equal(await box.isVisible(), false, 'the chat drawn ahead is out of sight');
+  await box.evaluate((element) => (element.dataset.drawnAhead = 'yes'));
   await page.evaluate(() => {
     window.__framesWithoutBox = 0;
     const watch = () => {
@@ -37,8 +40,9 @@ test('START CHAT shows the messages and the message box in the same frame as the
     requestAnimationFrame(watch);
   });
   await start.click();
-  await page.getByPlaceholder('Type a message...').waitFor();
+  await box.waitFor();
   assert.equal(await page.evaluate(() => window.__framesWithoutBox), 0, 'frames with the chat but no box');
+  assert.equal(await box.getAttribute('data-drawn-ahead'), 'yes');
 });
 
 const heightOf = async (locator) => (await locator.boundingBox()).height;

@@ -1,6 +1,6 @@
 // Nearly every function of the web bundles runs soon after its bundle arrives: the start bundle's
-// to draw Home, the lazy ones' when their screens are drawn ahead (app/web/rehearsal.web.tsx and the
-// chat's rehearsal). Chrome (136 on) compiles a script whose first line is this comment while it
+// to draw Home, the lazy ones' when their screens are drawn ahead (app/web/rehearsal.web.tsx, and
+// the chat on its invitation). Chrome (136 on) compiles a script whose first line is this comment while it
 // streams in, on a background thread, instead of one function at a time on the main thread as each
 // is first called. Other browsers read it as a comment.
 //

@@ -34,7 +34,9 @@ export const leakRoads = {
       await page.getByRole('button', { name: 'Send' }).click();
       await page.getByText('Is Friday free?').first().waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
-      await composer.waitFor({ state: 'detached' });
+      // The invitation draws the next chat ahead, out of sight, in place of the one that closed.
+      await page.getByText('Is Friday free?').first().waitFor({ state: 'detached' });
+      await composer.waitFor({ state: 'hidden' });
     },
   },
 };

@@ -4,7 +4,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import NavigationService, { navigationRef } from '../app/NavigationService';
+import { initialSafeArea } from '../app/platform';
 import { RootStack } from '../app/RootStack';
 import type { RouteRequest } from '../app/routeNames';
 import { loadStackScreens } from '../app/stackScreens';
@@ -29,12 +31,15 @@ export async function renderApp() {
   root = createRoot(host);
   await settle(() =>
     root?.render(
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
-      >
-        <RootStack />
-      </NavigationContainer>,
+      // The page's safe area from the first frame, as the app's root gives it.
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
+        >
+          <RootStack />
+        </NavigationContainer>
+      </SafeAreaProvider>,
     ),
   );
 }

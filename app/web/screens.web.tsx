@@ -31,8 +31,8 @@ export function prefetchScreens(): void {
   );
 }
 
-// The chat's two screens are left out: the chat has a rehearsal of its own, on its invitation, and
-// its code is not fetched before that.
+// The chat's two screens are left out: the invitation draws a chat ahead of its own (the one START
+// CHAT then shows), and the chat's code is not fetched before that.
 const notRehearsed: readonly RouteName[] = ['Drawer', 'PublicHome', 'CustomerChat', 'CustomerStartChat'];
 // Home's own ways out and the side panel's entries come first; the rest in the table's order.
 const likeliestFirst: readonly RouteName[] = [

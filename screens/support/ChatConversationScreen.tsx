@@ -1,6 +1,6 @@
 import Loaded, { loadOnce } from '../../components/chrome/Loaded';
 import ScreenShell from '../../components/chrome/ScreenShell';
-import ChatWarmUp, { useChatShown } from './ChatWarmUp';
+import ChatWarmUp, { KeptChat } from './ChatWarmUp';
 import loadChatConversation from './loadChatConversation';
 
 // The chat view is big and most visits never open it, so its code is fetched on demand: from the
@@ -12,20 +12,26 @@ export function prefetchChatConversation(): void {
   chatView.load().catch(() => {});
 }
 
-/** The chat drawn once out of sight, ahead of its first open (in the browser). */
+/** In the browser, a chat drawn ahead, out of sight, for START CHAT to bring in (see ChatWarmUp.web.tsx). */
 export function ChatRehearsal() {
   return <ChatWarmUp loader={chatView} />;
 }
 
-/** The chat with support: the header at once, the chat under it as soon as its code is in. */
+/**
+ * The chat with support: the header at once, and under it the chat its invitation drew ahead, or
+ * else one drawn here as soon as its code is in.
+ */
 export default function ChatConversationScreen() {
-  useChatShown();
   return (
     <ScreenShell preset="fixed" title="Chat with us">
-      <Loaded
-        loader={chatView}
-        render={(ChatConversation) => <ChatConversation />}
-        placeholderTestID="chat-loading"
+      <KeptChat
+        fallback={
+          <Loaded
+            loader={chatView}
+            render={(ChatConversation) => <ChatConversation />}
+            placeholderTestID="chat-loading"
+          />
+        }
       />
     </ScreenShell>
   );
