@@ -132,14 +132,15 @@ const cornerRadius = 16;
 
 /**
  * The panel's motion, all of it: it slides in quick off the mark (an emphasised deceleration, most
- * of the way in the first few frames), so its entries are in view early on, and the backdrop fades;
- * with less motion asked for, neither moves. Both start one frame into their course: at its very
- * start the panel is still wholly off the page and the backdrop clear, so the frame right after the
- * tap would look the same as the one before it.
+ * of the way in the first few frames) and the backdrop fades; with less motion asked for, neither
+ * moves. Both start a little way into their course, so that the frame right after the tap already
+ * shows the panel's entries: 40 ms in, the panel is nearly three quarters of the way in, with the
+ * labels of its rows in the window, and the rest of its course eases out. Started at its beginning,
+ * the panel would still be wholly off the page in that frame, and its labels for three more.
  */
 const motion = {
-  panel: { transition: 'transform 250ms cubic-bezier(0.05, 0.7, 0.1, 1) -16ms' },
-  backdrop: { transition: 'opacity 0.3s ease -16ms' },
+  panel: { transition: 'transform 250ms cubic-bezier(0.05, 0.7, 0.1, 1) -40ms' },
+  backdrop: { transition: 'opacity 0.3s ease -40ms' },
   still: { transition: 'none' },
 };
 
