@@ -95,7 +95,7 @@ export async function back() {
 }
 
 /** Whether nothing switches this element off for keyboards and screen readers. */
-const reachable = (element: Element) => !element.closest('[inert], [aria-hidden="true"]');
+export const reachable = (element: Element) => !element.closest('[inert], [aria-hidden="true"]');
 
 /** The accessible name of a control: its label, or else its text. */
 const nameOf = (element: Element) => element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';

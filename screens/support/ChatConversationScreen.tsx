@@ -13,7 +13,7 @@ export function prefetchChatConversation(): void {
 }
 
 /** In the browser, a chat drawn ahead, out of sight, for START CHAT to bring in (see ChatWarmUp.web.tsx). */
-export function ChatRehearsal() {
+export function ChatDrawnAhead() {
   return <ChatWarmUp loader={chatView} />;
 }
 

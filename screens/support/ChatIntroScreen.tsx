@@ -4,7 +4,7 @@ import { linkTo } from '../../app/links';
 import Button from '../../components/ui/Button';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import Text from '../../components/ui/Text';
-import { ChatRehearsal, prefetchChatConversation } from './ChatConversationScreen';
+import { ChatDrawnAhead, prefetchChatConversation } from './ChatConversationScreen';
 
 const chatPicture = require('../../assets/images/chat.png');
 
@@ -30,7 +30,7 @@ export default function ChatIntroScreen() {
           We would be more than happy to help you! chat with our experts now
         </Text>
       </ScreenShell>
-      <ChatRehearsal />
+      <ChatDrawnAhead />
     </>
   );
 }

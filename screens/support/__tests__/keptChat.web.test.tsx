@@ -3,7 +3,8 @@
 import { act } from 'react';
 import { Dimensions } from 'react-native';
 import NavigationService from '../../../app/NavigationService';
-import { back, go, renderApp, settle } from '../../../testing/renderApp';
+// This suite runs in the browser's project alone, so it takes the page helpers from the browser's twin.
+import { back, go, reachable, renderApp, settle } from '../../../testing/renderApp.web';
 
 // A phone-sized window: this page has no size of its own, and the chat view waits for one.
 beforeEach(() => {
@@ -12,8 +13,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const boxes = () => Array.from(document.querySelectorAll<HTMLTextAreaElement>('[placeholder="Type a message..."]'));
-const reachable = (element: Element) => !element.closest('[inert], [aria-hidden="true"]');
-/** The one message box in the page (it fails when there are more), and whether it can be reached. */
+/** The one message box in the page; it fails when there are none or more. */
 function theBox() {
   expect(boxes()).toHaveLength(1);
   return boxes()[0];
