@@ -238,11 +238,6 @@ test('a link opens its address in a new tab on a middle click; a plain click sta
   await tab.waitForURL(/\/listing$/);
   await tab.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
   await tab.close();
-  // react-native-web's touch records note the release of a button other than the main one, which
-  // they never saw go down (as they do for any of its own controls): not the app's to answer.
-  page.problems = page.problems.filter(
-    (problem) => !/Cannot record touch end without a touch start/.test(problem),
-  );
   // The first tab has not moved; a plain click moves inside the app, without loading a page.
   assert.equal(new URL(page.url()).pathname, '/');
   await more.click();

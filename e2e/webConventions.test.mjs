@@ -1,5 +1,5 @@
-// The web's own conventions: the chat's keys, drop-downs that look like the app's fields, and the
-// phone column on a wide window with sheets and the side panel dimming the same area.
+// The web's own conventions: the chat's keys, the mouse's other buttons, drop-downs that look like the
+// app's fields, and the phone column on a wide window with sheets and the side panel dimming the same area.
 import assert from 'node:assert/strict';
 import { finish, settle, test } from './fixtures.mjs';
 
@@ -23,6 +23,22 @@ test('in the chat Enter sends and Shift+Enter adds a line; an empty box sends no
   assert.equal(await composer.evaluate((node) => node === document.activeElement), true);
   await finish(page);
 });
+
+for (const [press, options] of [
+  ['a right click', { button: 'right' }],
+  ['a Ctrl-click', { modifiers: ['Control'] }],
+]) {
+  test(`${press} as the first press in a page says nothing in the console, and the next tap works`, async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    await settle(page);
+    await page.getByText('PACKAGES', { exact: true }).first().click(options);
+    await page.getByRole('button', { name: 'More PACKAGES' }).click();
+    await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+    await finish(page);
+  });
+}
 
 /** The look of an element that matters here, read in the page. */
 const lookOf = (locator) =>

@@ -6,6 +6,7 @@ import { wantsMoreContrast } from '../../components/ui/contrastPreference';
 import { pageAddressMeta, prerenderFlag, type PrerenderHooks } from './prerenderHooks';
 import { addressOfPath } from '../addresses';
 import { loadStackScreens } from './screens.web';
+import { keepOtherButtonsFromTouchRecords } from './otherButtons.web';
 
 const appKey = 'main';
 
@@ -22,6 +23,7 @@ export function startApp(App: ComponentType): void {
     exposePrerender();
     return;
   }
+  keepOtherButtonsFromTouchRecords();
   const rootTag = document.getElementById('root');
   const drawn = document.querySelector<HTMLMetaElement>(`meta[name="${pageAddressMeta}"]`)?.content;
   const run = (hydrate: boolean) => {
