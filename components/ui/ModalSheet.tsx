@@ -114,13 +114,16 @@ export default function ModalSheet({
   const window = useWindowDimensions();
   const focused = useScreenFocused();
   const screenWidth = appWidthFor(window.width);
-  // A sheet keeps its size where it fits; in a smaller window (or at a large text size) it
-  // shrinks to the window and its content scrolls.
+  // A sheet keeps its size, within the window. One at the bottom holds its share of the screen
+  // and scrolls what does not fit; a centred card grows with its content where its text needs
+  // more room (a large text size, a narrow window), up to the window, and scrolls beyond that.
   const room = { width: screenWidth, height: window.height };
+  const sheetHeight = Math.min(resolve(height, window.height), room.height);
   const box = {
     width: Math.min(resolve(width, screenWidth), room.width),
-    minHeight: Math.min(resolve(height, window.height), room.height),
-    maxHeight: room.height,
+    ...(position === 'bottom'
+      ? { height: sheetHeight }
+      : { minHeight: sheetHeight, maxHeight: room.height }),
   };
   const shown = visible && focused;
   // With less motion asked for, a sheet appears and goes without sliding or fading.

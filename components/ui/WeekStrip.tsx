@@ -243,8 +243,9 @@ const styles = StyleSheet.create({
   heading: { fontFamily: Fonts.semiBold, fontSize: TypeSize.md, textAlign: 'center', marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   arrow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  // With large text the days keep their names whole: a day widens to its name, and the week goes
-  // onto a second row where it no longer fits on one.
+  // One row of seven equal days. A day is 40 wide, or its seventh of the row where that is less;
+  // it is never narrower than its name and date, so with large text a day widens to its words,
+  // and only when seven of them no longer fit on the row does the week go onto a second row.
   days: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
   dayCell: {
     flex: 1,
@@ -252,7 +253,9 @@ const styles = StyleSheet.create({
     ...(isWeb ? webStyle({ minWidth: 'min-content' }) : null),
   },
   day: {
-    minWidth: 40,
+    width: '100%',
+    maxWidth: 40,
+    ...(isWeb ? webStyle({ minWidth: 'min-content' }) : null),
     minHeight: 50,
     paddingHorizontal: 2,
     alignItems: 'center',

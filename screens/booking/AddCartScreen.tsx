@@ -29,18 +29,22 @@ export default function AddCartScreen() {
   );
 }
 
-// The bar is 50 high and grows with its text.
+// The bar is 50 high and grows with its text. The total takes two thirds of the row and PROCEED
+// one third: both share out the room by 2 : 1, and their side insets stand in the same ratio, so
+// the insets keep the split exact.
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: Space.lg, minHeight: 50 },
   total: {
     flex: 2,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 2 * Space.md,
     borderRadius: Radius.lg,
     backgroundColor: Colors.fill,
   },
   totalText: { textAlign: 'center' },
-  // In a narrow window (a large zoom) the button keeps the width of its label and the total wraps.
+  // Only where its label would no longer fit its third (a large zoom or text spacing) does the
+  // button widen to the label, and the total wrap in what is left.
   proceed: {
     flex: 1,
     height: 'auto',

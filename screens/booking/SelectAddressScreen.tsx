@@ -209,17 +209,13 @@ const styles = StyleSheet.create({
   sheetTop: { paddingHorizontal: Space._3xl, paddingTop: Space._3xl, paddingBottom: Space.sm },
   form: { paddingHorizontal: Space.gutter, paddingBottom: Space._5xl },
   formRow: { flexDirection: 'row', marginBottom: Space.xl },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    borderRadius: Radius.md,
-    backgroundColor: Colors.fill,
-    paddingHorizontal: Space.xl,
-  },
+  field: { flex: 1, minWidth: 0, borderRadius: Radius.md, backgroundColor: Colors.fill },
+  // Country and Zipcode share their row 7 : 3; the text's inset lies inside each input, so that
+  // it takes nothing from the split.
   fieldWide: { flex: 7 },
   fieldNarrow: { flex: 3 },
   fieldGap: { marginLeft: Space.lg },
-  input: { height: 46, width: '100%', color: Colors.lightGrey },
+  input: { height: 46, width: '100%', paddingHorizontal: Space.xl, color: Colors.lightGrey },
   saveBtn: { marginTop: Space.md },
 
   deleteBox: { backgroundColor: Colors.paleFill, borderRadius: Radius.sheet },

@@ -210,7 +210,8 @@ const styles = StyleSheet.create({
   // Send is 44 high, reaching up past the one-line toolbar without making it taller.
   sendRoom: { marginTop: ComposerMinHeight - MinTouch },
   sendTarget: { justifyContent: 'flex-end', minHeight: MinTouch },
-  send: { color: Colors.accentText, fontFamily: TextPresets.label.fontFamily },
+  // Send is drawn in the accent, the colour of what is actionable (darker in the high-contrast palette).
+  send: { color: Colors.accent, fontFamily: TextPresets.label.fontFamily },
   liveRegion: {
     position: 'absolute',
     width: 1,

@@ -1,7 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { isWeb } from '../../components/ui/platform';
 import { linkTo } from '../../app/links';
 import Button from '../../components/ui/Button';
 import Icon from '../../components/ui/Icon';
@@ -10,25 +9,11 @@ import Text, { TextPresets } from '../../components/ui/Text';
 import { SelectField } from '../../components/ui/selectField';
 import { Colors, MinTouch } from '../../components/ui/Theme';
 import Touchable from '../../components/ui/Touchable';
-import {
-  BlankStatePrompt,
-  ContactDetails,
-  MoreInfoIcon,
-  StateOptions,
-  type StateOption,
-} from './contactData';
+import { ContactDetails, MoreInfoIcon, NoServiceLine, StateOptions } from './contactData';
 
 const callPicture = require('../../assets/images/call.png');
 
 /** The picker shows the chosen option, or the blank first one while nothing known is chosen. */
-/**
- * What an option reads as. In the browser the picker shows its blank first option in the field
- * itself, where an empty box looks broken: there it reads as the prompt.
- */
-function optionLabel(option: StateOption): string {
-  return option.label === '' && isWeb ? BlankStatePrompt : option.label;
-}
-
 export function shownOptionKey(selected: string): string {
   return StateOptions.some((option) => option.key === selected) ? selected : StateOptions[0].key;
 }
@@ -36,7 +21,6 @@ export function shownOptionKey(selected: string): string {
 /** How to reach support: the customer's details, a state picker, and on to the chat. */
 export default function ContactScreen() {
   const [selected, setSelected] = useState('');
-  const chosen = shownOptionKey(selected) !== StateOptions[0].key;
 
   const onValueChange = (key: string) => setSelected(key);
 
@@ -74,17 +58,18 @@ export default function ContactScreen() {
         </Text>
         <View style={styles.row}>
           <Text preset="bodyLarge" style={styles.optionText}>
-            No service avalable for my location
+            {NoServiceLine}
           </Text>
+          {/* The picker is named by its row's line: its first option is blank, and so is the field at first. */}
           <Picker
             testID="state-picker"
-            accessibilityLabel="State"
+            accessibilityLabel={NoServiceLine}
             selectedValue={shownOptionKey(selected)}
             onValueChange={(key) => onValueChange(String(key))}
-            style={[TextPresets.bodyLarge, SelectField.field, styles.picker, !chosen && styles.unchosen]}
+            style={[TextPresets.bodyLarge, SelectField.field, SelectField.inRow, styles.picker]}
           >
             {StateOptions.map((option) => (
-              <Picker.Item key={option.key} label={optionLabel(option)} value={option.key} />
+              <Picker.Item key={option.key} label={option.label} value={option.key} />
             ))}
           </Picker>
         </View>
@@ -115,7 +100,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, minWidth: 0, marginRight: 12 },
   label: { marginBottom: 4 },
   optionLabel: { marginTop: 22, marginBottom: 0 },
-  optionText: { flex: 3, marginRight: 8 },
-  picker: { flex: 1, minWidth: 0 },
-  unchosen: { color: Colors.grey },
+  optionText: { flex: 1, marginRight: 8 },
+  // A quarter of the row, whatever the field's own insets.
+  picker: { width: '25%', flexShrink: 0, minWidth: 0 },
 });

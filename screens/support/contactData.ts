@@ -23,10 +23,7 @@ export const StateOptions = [
   { label: 'Chhattisgarh', key: 'key5' },
 ] as const satisfies readonly StateOption[];
 
-/**
- * What the blank first option reads as in the browser's picker, in grey, until a state is chosen
- * (short enough for the field beside the line; the picker is named "State").
- */
-export const BlankStatePrompt = 'Select';
+/** The line beside the picker, which also names the picker for screen readers. */
+export const NoServiceLine = 'No service avalable for my location';
 
 export const MoreInfoIcon = { family: 'AntDesign', name: 'message1' } as const satisfies IconRef;
