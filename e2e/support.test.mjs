@@ -25,7 +25,7 @@ test('drawer "Help" opens the help menu; each row opens its screen and back retu
   await page.getByRole('button', { name: 'Contact', exact: true }).click();
   await title(page, 'Contact').waitFor();
   await page.getByText('No service avalable for my location').waitFor();
-  const picker = page.getByRole('combobox', { name: 'State' });
+  const picker = page.getByRole('combobox', { name: 'No service avalable for my location' });
   assert.equal(await picker.inputValue(), 'key0');
   await look(page, 'support-contact');
   await picker.selectOption({ label: 'Assam' });

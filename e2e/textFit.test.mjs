@@ -1,6 +1,7 @@
 // Every screen and sheet at the sizes people set: a 320-wide phone, a 390-wide phone at 200% zoom
-// (195 wide), a 24 px minimum font size, and the text spacing of WCAG 1.4.12. No text may be cut
-// by a box that clips it, leave the control it labels, or overlap another text.
+// (195 wide), a 24 px minimum font size, and the text spacing of WCAG 1.4.12. No text or icon
+// glyph may be cut by a box that clips it, leave the control it labels, or overlap another text;
+// no word may be broken inside; and every control that Tab reaches shows its focus ring.
 import assert from 'node:assert/strict';
 import { baseUrl, finish, test } from './fixtures.mjs';
 import { tour } from './tour.mjs';
@@ -36,13 +37,16 @@ const settings = [
 ];
 
 /**
- * Texts that are cut, that leave their control, or that overlap another text, judged by the boxes
- * the glyphs are drawn in, in view or scrolled away. A box that scrolls does not cut: what it
- * hides can be scrolled to. Runs in the page.
+ * Texts and icon glyphs that are cut, that leave their control, or that overlap another text,
+ * judged by the boxes the glyphs are drawn in, in view or scrolled away, and words that a line
+ * break splits. A box that scrolls does not cut: what it hides can be scrolled to. Runs in the page.
  */
 function fitFaults() {
+  // An icon is hidden from screen readers but drawn all the same: its glyph counts.
+  const icon = (node) => getComputedStyle(node).fontFamily.startsWith('glintra-');
   const live = (node) =>
-    !node.closest('[inert], [aria-hidden="true"]') &&
+    !node.closest('[inert]') &&
+    (!node.closest('[aria-hidden="true"]') || icon(node)) &&
     node.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   const dialog = [...document.querySelectorAll('[role="dialog"]')].find(live);
   const scope = dialog ?? document.body;
@@ -69,6 +73,19 @@ function fitFaults() {
       bottom: Math.max(...rects.map((r) => r.bottom)),
     };
     texts.push({ node, element, rects, box, text: say(node.textContent) });
+  }
+
+  // A word (a run of letters and digits) drawn on more than one line. A long address may still
+  // break where it has punctuation ("name@" / "example.com").
+  const word = document.createRange();
+  const broken = [];
+  for (const { node, text } of texts) {
+    for (const match of node.textContent.matchAll(/[\p{L}\p{N}]{2,}/gu)) {
+      word.setStart(node, match.index);
+      word.setEnd(node, match.index + match[0].length);
+      const tops = [...word.getClientRects()].filter((r) => r.width > 0.5).map((r) => r.top);
+      if (Math.max(...tops) - Math.min(...tops) > 2) broken.push(`word broken inside: ${match[0]} (${text})`);
+    }
   }
 
   const faults = [];
@@ -149,6 +166,109 @@ function fitFaults() {
       if (hit) faults.push(`overlap: ${a.text} / ${b.text}`);
     }
   }
+  return [...broken, ...faults];
+}
+
+/**
+ * Where the focused control's ring can be seen: its outline (or, drawn in its place, a box
+ * shadow) must show along at least two of its four sides, each for half its length or more,
+ * inside the window and every box that clips the control. A ring drawn round a control that is
+ * taller than the view, or cut off by the scroller it lies in, is no ring. Says when focus is out
+ * of the page, and when it has come round to a control it was on before. Runs in the page.
+ */
+function focusRing() {
+  const node = document.activeElement;
+  if (!node || node === document.body) return { out: true };
+  if (node.dataset.tabStop) return { again: true };
+  node.dataset.tabStop = 'seen';
+  const name = (node.getAttribute('aria-label') ?? node.textContent).trim().slice(0, 40);
+  const style = getComputedStyle(node);
+  const outline = style.outlineStyle !== 'none' ? parseFloat(style.outlineWidth) || 0 : 0;
+  const shadow = style.boxShadow !== 'none';
+  if (!outline && !shadow) return { name, shown: false };
+  const reach = outline ? outline + (parseFloat(style.outlineOffset) || 0) : 0;
+  const box = node.getBoundingClientRect();
+  const ring = {
+    left: box.left - reach,
+    right: box.right + reach,
+    top: box.top - reach,
+    bottom: box.bottom + reach,
+  };
+  const seen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  for (let up = node.parentElement; up && up !== document.documentElement; up = up.parentElement) {
+    const clip = getComputedStyle(up);
+    const rect = up.getBoundingClientRect();
+    if (clip.overflowX !== 'visible') {
+      seen.left = Math.max(seen.left, rect.left);
+      seen.right = Math.min(seen.right, rect.right);
+    }
+    if (clip.overflowY !== 'visible') {
+      seen.top = Math.max(seen.top, rect.top);
+      seen.bottom = Math.min(seen.bottom, rect.bottom);
+    }
+  }
+  // Each side: where it runs (from, to) and where it lies across (at), with the view's bounds.
+  const thick = Math.max(outline, 1) / 2;
+  const sides = [
+    {
+      at: ring.top + thick,
+      from: ring.left,
+      to: ring.right,
+      lo: seen.top,
+      hi: seen.bottom,
+      a: seen.left,
+      b: seen.right,
+    },
+    {
+      at: ring.bottom - thick,
+      from: ring.left,
+      to: ring.right,
+      lo: seen.top,
+      hi: seen.bottom,
+      a: seen.left,
+      b: seen.right,
+    },
+    {
+      at: ring.left + thick,
+      from: ring.top,
+      to: ring.bottom,
+      lo: seen.left,
+      hi: seen.right,
+      a: seen.top,
+      b: seen.bottom,
+    },
+    {
+      at: ring.right - thick,
+      from: ring.top,
+      to: ring.bottom,
+      lo: seen.left,
+      hi: seen.right,
+      a: seen.top,
+      b: seen.bottom,
+    },
+  ];
+  const shown = sides.filter(
+    (side) =>
+      side.at >= side.lo &&
+      side.at <= side.hi &&
+      Math.min(side.to, side.b) - Math.max(side.from, side.a) >= (side.to - side.from) / 2,
+  ).length;
+  return { name, shown: shown >= 2 };
+}
+
+/** Tabs through the view (the open sheet, or the screen) and names each stop that shows no ring. */
+async function ringFaults(page) {
+  const faults = [];
+  // Round from where focus is to the end of the page and on from its start (past the last
+  // control focus leaves the page once), until a control comes round again.
+  let outs = 0;
+  for (let stop = 0; stop < 200 && outs < 2; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(focusRing);
+    if (focused.again) break;
+    if (focused.out) outs += 1;
+    else if (!focused.shown) faults.push(`no focus ring: ${focused.name}`);
+  }
   return faults;
 }
 
@@ -162,6 +282,7 @@ for (const setting of settings) {
     await tour(page, baseUrl(), async (entry, sheet) => {
       const where = sheet ? `${entry.slug} ${sheet.slug}` : entry.slug;
       for (const fault of await page.evaluate(fitFaults)) faults.push(`${where}: ${fault}`);
+      for (const fault of await ringFaults(page)) faults.push(`${where}: ${fault}`);
     });
     assert.deepEqual(faults, []);
     await finish(page);

@@ -8,6 +8,7 @@ import Photos from '../ui/Photos';
 import Text from '../ui/Text';
 import { Colors } from '../ui/Theme';
 import Touchable from '../ui/Touchable';
+import { MediaRow } from '../ui/mediaRow';
 
 /** A menu entry's glyph: a name of its `iconType` family, or of FontAwesome when none is given. */
 type EntryGlyph =
@@ -60,9 +61,9 @@ export default function SideMenu() {
   return (
     <View style={styles.panel}>
       <View style={styles.navProfile}>
-        <View style={styles.profileRow}>
+        <View style={[MediaRow.row, styles.profileRow]}>
           <Photo uri={Photos.memberAvatar} style={styles.avatar} />
-          <View style={styles.profileText}>
+          <View style={MediaRow.texts}>
             <Text preset="label">Orrin Vale</Text>
             <Text preset="body" style={styles.place}>
               California
@@ -87,9 +88,9 @@ export default function SideMenu() {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
   navProfile: { width: '100%', height: 200, justifyContent: 'center', paddingHorizontal: 20 },
-  profileRow: { flexDirection: 'row', alignItems: 'center' },
+  // The avatar beside the name; in a panel too narrow for both, the name goes under it.
+  profileRow: { columnGap: 20, rowGap: 10 },
   avatar: { width: 70, height: 70, borderRadius: 35 },
-  profileText: { marginLeft: 20, flexShrink: 1 },
   place: { color: Colors.muted },
   navMenu: { flex: 1, backgroundColor: Colors.white },
   navBtn: {

@@ -42,6 +42,8 @@ export type ButtonProps = Omit<TouchableProps, 'children' | 'accessibilityLabel'
 const filled = forcedColours('edge');
 
 const arrow: IconRef = { family: 'AntDesign', name: 'arrowright' };
+/** The size of the bar's glyph. */
+const BarGlyph = 20;
 
 const labelColour: Record<ButtonVariant, ColorName> = {
   bar: 'white',
@@ -81,7 +83,7 @@ export default function Button({
       <Touchable style={[styles.bar, style]} accessibilityLabel={label} {...filled} {...rest}>
         <View style={styles.barLabel}>{children ?? text}</View>
         <View style={styles.barCell}>
-          <Icon {...(icon ?? arrow)} size={20} color={Colors.white} />
+          <Icon {...(icon ?? arrow)} size={BarGlyph} color={Colors.white} />
         </View>
       </Touchable>
     );
@@ -115,8 +117,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   barLabel: { flex: 85, justifyContent: 'center', paddingHorizontal: Space._4xl },
+  // The cell keeps room round its glyph where 15% of a narrow bar (a large zoom) would cut it.
   barCell: {
     flex: 15,
+    minWidth: BarGlyph + 2 * Space._2xs,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: Radius.lg,

@@ -12,6 +12,7 @@ import TabRow from '../../components/ui/TabRow';
 import Text, { TextRun } from '../../components/ui/Text';
 import { Colors, Radius, Space } from '../../components/ui/Theme';
 import Touchable from '../../components/ui/Touchable';
+import { MediaRow } from '../../components/ui/mediaRow';
 import BannerCard from './BannerCard';
 import { BannerItems, type BannerItem } from './homeData';
 import {
@@ -48,9 +49,9 @@ function ListingBannerStrip() {
 /** One service across the full width: photo, name, and its "Rs. … /- Onwards" price line. */
 function ListingRow({ item, to }: ItemProps<ListingItem> & { to: ReturnType<typeof linkTo> }) {
   return (
-    <Touchable style={styles.row} {...to}>
+    <Touchable style={[MediaRow.row, styles.row]} {...to}>
       <Photo uri={item.image} style={styles.rowPhoto} />
-      <View style={styles.rowTexts}>
+      <View style={MediaRow.texts}>
         <Text preset="labelSmall" color="nearBlack" style={styles.rowName}>
           {item.name}
         </Text>
@@ -171,15 +172,15 @@ export default function ListingScreen() {
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: Space.gutter, paddingTop: Space.gutter, paddingBottom: 5 },
 
+  // Photo and texts side by side; in a window too narrow for both, the texts go under the photo.
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     width: '100%',
     paddingHorizontal: Space.gutter,
     paddingVertical: Space.md,
+    columnGap: Space._2xl,
+    rowGap: Space.md,
   },
   rowPhoto: { width: 150, height: 100, borderRadius: Radius.lg },
-  rowTexts: { flex: 1, marginLeft: Space._2xl },
   rowName: { marginBottom: Space.sm },
 
   sheetBody: { paddingHorizontal: Space._5xl, paddingBottom: Space._5xl },

@@ -125,5 +125,12 @@ const styles = StyleSheet.create({
   },
   sheetTop: { paddingHorizontal: Space._4xl, paddingTop: Space.xl },
   centred: { textAlign: 'center' },
-  sheetStars: { flexDirection: 'row', justifyContent: 'center', gap: Space.sm },
+  // One row of five; only in a window too narrow for five does the row go onto a second line.
+  sheetStars: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    columnGap: Space.sm,
+    rowGap: Space.lg,
+  },
 });

@@ -9,6 +9,7 @@ import Text, { TextPresets } from '../../components/ui/Text';
 import { SelectField } from '../../components/ui/selectField';
 import { Colors, MinTouch } from '../../components/ui/Theme';
 import Touchable from '../../components/ui/Touchable';
+import { withBreakPoints } from '../../components/ui/breakPoints';
 import { ContactDetails, MoreInfoIcon, NoServiceLine, StateOptions } from './contactData';
 
 const callPicture = require('../../assets/images/call.png');
@@ -47,7 +48,7 @@ export default function ContactScreen() {
               <Text size="xs" color="grey" style={styles.label}>
                 {detail.label}
               </Text>
-              <Text preset="bodyLarge">{detail.value}</Text>
+              <Text preset="bodyLarge">{withBreakPoints(detail.value)}</Text>
             </View>
             <Icon {...detail.icon} size={20} color={Colors.accent} />
           </Touchable>
