@@ -15,12 +15,13 @@ const proportions = [
     expected:
       'blank at first, named by its line, a quarter of its row, the row as high as its line and padding',
     measure: async (page) => {
-      const picker = page.getByRole('combobox', { name: 'No service avalable for my location' });
+      const picker = page.getByRole('combobox');
       await picker.waitFor();
       return picker.evaluate((node) => {
         const row = node.parentElement;
         const line = row.firstElementChild;
         return {
+          name: node.getAttribute('aria-label'),
           shown: node.selectedOptions[0].textContent,
           share: box(node).width / box(row).width,
           rowHeight: box(row).height,
@@ -31,7 +32,10 @@ const proportions = [
     // The row's 12 units of padding above and below and its rule; the field takes a plain
     // drop-down's 22 units of room beside a line that may be taller.
     holds: (m) =>
-      m.shown === '' && near(m.share, 0.25, 0.005) && near(m.rowHeight, Math.max(m.lineHeight, 22) + 25, 1.5),
+      m.name === 'No service avalable for my location' &&
+      m.shown === '' &&
+      near(m.share, 0.25, 0.005) &&
+      near(m.rowHeight, Math.max(m.lineHeight, 22) + 25, 1.5),
   },
   {
     what: 'the week strip',

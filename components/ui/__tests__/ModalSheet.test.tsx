@@ -16,10 +16,13 @@ function sheet(name: string, label = name) {
   return dialog;
 }
 
-/** The sheet's size: its width, and the height it takes at the least (it grows with its content). */
+/**
+ * The sheet's size: its width, and its height (a sheet at the bottom holds it; a centred card takes
+ * it at the least and grows with its content).
+ */
 function sheetBox(name: string) {
-  const { width, minHeight: height } = StyleSheet.flatten(sheet(name).props.style);
-  return { width, height };
+  const { width, height, minHeight } = StyleSheet.flatten(sheet(name).props.style);
+  return { width, height: height ?? minHeight };
 }
 
 describe('ModalSheet', () => {
@@ -74,6 +77,14 @@ describe('ModalSheet', () => {
     const { width, minHeight, maxHeight } = StyleSheet.flatten(sheet('ModalDelete').props.style);
     // The test window is 750 × 1334.
     expect({ width, minHeight, maxHeight }).toEqual({ width: 750, minHeight: 1334, maxHeight: 1334 });
+  });
+
+  it('at the bottom holds its share of the screen, within the window, and its content scrolls inside', () => {
+    render(<ModalSheet name="ModalFilter" visible onClose={jest.fn()} height={0.8} />);
+    const style = StyleSheet.flatten(sheet('ModalFilter').props.style);
+    expect(style).toMatchObject({ height: Math.round(window.height * 0.8) });
+    expect(style.minHeight).toBeUndefined();
+    expect(style.maxHeight).toBeUndefined();
   });
 
   it.each([
