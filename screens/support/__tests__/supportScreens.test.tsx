@@ -119,6 +119,8 @@ describe('Contact form', () => {
     expect(screen.getByText(/^\d{10}$/)).toBeOnTheScreen();
     expect(screen.getByText(/^[^@\s]+@[^@\s]+\.[a-z]+$/)).toBeOnTheScreen();
     expect(picker()).toHaveProp('selectedIndex', 0);
+    // The first option is blank, and so the picker is named by the line beside it.
+    expect(picker()).toHaveProp('accessibilityLabel', 'No service avalable for my location');
     await choose('key4', 2);
     expect(picker()).toHaveProp('selectedIndex', 2);
     await choose('key0', 0);
