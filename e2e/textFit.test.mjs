@@ -37,6 +37,27 @@ const settings = [
 ];
 
 /**
+ * Where what lies in `node` can be seen at all: the window, cut down to every box round it (the
+ * node's own included) that clips or scrolls. Put into the page as `seenArea` for the checks below.
+ */
+function seenArea(node) {
+  const seen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  for (let up = node; up && up !== document.documentElement; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    const rect = up.getBoundingClientRect();
+    if (style.overflowX !== 'visible') {
+      seen.left = Math.max(seen.left, rect.left);
+      seen.right = Math.min(seen.right, rect.right);
+    }
+    if (style.overflowY !== 'visible') {
+      seen.top = Math.max(seen.top, rect.top);
+      seen.bottom = Math.min(seen.bottom, rect.bottom);
+    }
+  }
+  return seen;
+}
+
+/**
  * Texts and icon glyphs that are cut, that leave their control, or that overlap another text,
  * judged by the boxes the glyphs are drawn in, in view or scrolled away, and words that a line
  * break splits. A box that scrolls does not cut: what it hides can be scrolled to. Runs in the page.
@@ -96,19 +117,10 @@ function fitFaults() {
     // scrolling view, and what lies outside it is scrolled away, not cut.
     let cutBy = null;
     const scrolled = { x: false, y: false };
-    // Where it can be seen at all: inside every box that clips or scrolls round it.
-    const seen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+    const seen = window.seenArea(element);
     for (let up = element; up && up !== document.documentElement; up = up.parentElement) {
       const style = getComputedStyle(up);
       const rect = up.getBoundingClientRect();
-      if (style.overflowX !== 'visible') {
-        seen.left = Math.max(seen.left, rect.left);
-        seen.right = Math.min(seen.right, rect.right);
-      }
-      if (style.overflowY !== 'visible') {
-        seen.top = Math.max(seen.top, rect.top);
-        seen.bottom = Math.min(seen.bottom, rect.bottom);
-      }
       for (const axis of ['x', 'y']) {
         const overflow = axis === 'x' ? style.overflowX : style.overflowY;
         if (scrolled[axis] || overflow === 'visible') continue;
@@ -194,65 +206,19 @@ function focusRing() {
     top: box.top - reach,
     bottom: box.bottom + reach,
   };
-  const seen = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
-  for (let up = node.parentElement; up && up !== document.documentElement; up = up.parentElement) {
-    const clip = getComputedStyle(up);
-    const rect = up.getBoundingClientRect();
-    if (clip.overflowX !== 'visible') {
-      seen.left = Math.max(seen.left, rect.left);
-      seen.right = Math.min(seen.right, rect.right);
-    }
-    if (clip.overflowY !== 'visible') {
-      seen.top = Math.max(seen.top, rect.top);
-      seen.bottom = Math.min(seen.bottom, rect.bottom);
-    }
-  }
-  // Each side: where it runs (from, to) and where it lies across (at), with the view's bounds.
+  const seen = window.seenArea(node.parentElement);
+  // A side of the ring shows where the line it lies on is in view and half its run is too.
   const thick = Math.max(outline, 1) / 2;
-  const sides = [
-    {
-      at: ring.top + thick,
-      from: ring.left,
-      to: ring.right,
-      lo: seen.top,
-      hi: seen.bottom,
-      a: seen.left,
-      b: seen.right,
-    },
-    {
-      at: ring.bottom - thick,
-      from: ring.left,
-      to: ring.right,
-      lo: seen.top,
-      hi: seen.bottom,
-      a: seen.left,
-      b: seen.right,
-    },
-    {
-      at: ring.left + thick,
-      from: ring.top,
-      to: ring.bottom,
-      lo: seen.left,
-      hi: seen.right,
-      a: seen.top,
-      b: seen.bottom,
-    },
-    {
-      at: ring.right - thick,
-      from: ring.top,
-      to: ring.bottom,
-      lo: seen.left,
-      hi: seen.right,
-      a: seen.top,
-      b: seen.bottom,
-    },
-  ];
-  const shown = sides.filter(
-    (side) =>
-      side.at >= side.lo &&
-      side.at <= side.hi &&
-      Math.min(side.to, side.b) - Math.max(side.from, side.a) >= (side.to - side.from) / 2,
-  ).length;
+  const rows = [seen.top, seen.bottom];
+  const columns = [seen.left, seen.right];
+  const side = (at, [lo, hi], from, to, [a, b]) =>
+    at >= lo && at <= hi && Math.min(to, b) - Math.max(from, a) >= (to - from) / 2;
+  const shown = [
+    side(ring.top + thick, rows, ring.left, ring.right, columns),
+    side(ring.bottom - thick, rows, ring.left, ring.right, columns),
+    side(ring.left + thick, columns, ring.top, ring.bottom, rows),
+    side(ring.right - thick, columns, ring.top, ring.bottom, rows),
+  ].filter(Boolean).length;
   return { name, shown: shown >= 2 };
 }
 
@@ -281,6 +247,7 @@ for (const setting of settings) {
     const faults = [];
     await tour(page, baseUrl(), async (entry, sheet) => {
       const where = sheet ? `${entry.slug} ${sheet.slug}` : entry.slug;
+      await page.evaluate(`window.seenArea = ${seenArea}`);
       for (const fault of await page.evaluate(fitFaults)) faults.push(`${where}: ${fault}`);
       for (const fault of await ringFaults(page)) faults.push(`${where}: ${fault}`);
     });
