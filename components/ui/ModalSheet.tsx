@@ -121,9 +121,7 @@ export default function ModalSheet({
   const sheetHeight = Math.min(resolve(height, window.height), room.height);
   const box = {
     width: Math.min(resolve(width, screenWidth), room.width),
-    ...(position === 'bottom'
-      ? { height: sheetHeight }
-      : { minHeight: sheetHeight, maxHeight: room.height }),
+    ...(position === 'bottom' ? { height: sheetHeight } : { minHeight: sheetHeight, maxHeight: room.height }),
   };
   const shown = visible && focused;
   // With less motion asked for, a sheet appears and goes without sliding or fading.
