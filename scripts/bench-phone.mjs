@@ -38,7 +38,11 @@ function exportAndroid(projectDir, outDir, extra) {
       outDir,
       ...extra,
     ],
-    { cwd: projectDir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    },
   );
   if (result.status !== 0) throw new Error(`android export of ${projectDir} failed (${result.status})`);
 }
@@ -60,36 +64,91 @@ const isFunction = (node) =>
     node.type,
   );
 
+/** `Object.defineProperty(exports, "name", { get: function () {…} })`: an export read through a getter. */
+function exportGetter(node, exportsName) {
+  if (node.type !== 'CallExpression' || node.callee.type !== 'MemberExpression') return null;
+  const { object, property } = node.callee;
+  if (object.name !== 'Object' || property.name !== 'defineProperty') return null;
+  const [target, name, descriptor] = node.arguments;
+  if (
+    target?.name !== exportsName ||
+    name?.type !== 'StringLiteral' ||
+    descriptor?.type !== 'ObjectExpression'
+  )
+    return null;
+  const get = descriptor.properties.find((prop) => (prop.key?.name ?? prop.key?.value) === 'get');
+  const body = get?.type === 'ObjectMethod' ? get.body : get?.value?.body;
+  return body ? { name: name.value, body } : null;
+}
+
 /**
- * The dependency indexes that a module's factory requires: calls of its require, import-default or
- * import-all parameter on `dependencyMap[n]` (an `import()` hands its index to the async loader
- * instead, so it is never one). At its top level alone, with no function between (but a function
- * called on the spot, whose body runs with the module); or, with `inFunctions`, anywhere, except in
- * the properties of an object that `skip(key)` names.
+ * What a module runs when it is required for some of its exports (`names`, or '*' for all): the
+ * requires that stand at its top level, with no function between (but a function called on the spot,
+ * whose body runs with the module), and those inside the getters of the exports asked for (the
+ * import transform reads an imported name through its module's getter). A require is a call of the
+ * factory's require, import-default or import-all parameter on `dependencyMap[n]`; an `import()`
+ * hands its index to the async loader instead, so it is never one. Each comes back as the
+ * dependency's index and the export read from it: `require(…).name` reads one, anything else all.
  */
-export function requiresOf(factory, { inFunctions = false, skip = () => false } = {}) {
+export function requiresOf(
+  factory,
+  names = new Set(['*']),
+  { inFunctions = false, skip = () => false } = {},
+) {
   const params = factory.params.map((param) => param.name);
   const requirers = new Set([params[1], params[2], params[3]]);
+  const exportsName = params[5];
   const depMap = params[6];
-  const found = new Set();
+  const found = [];
+  const getters = [];
+  const bound = new Map();
+  const isRequire = (node) =>
+    node.type === 'CallExpression' &&
+    node.callee.type === 'Identifier' &&
+    requirers.has(node.callee.name) &&
+    node.arguments[0]?.type === 'MemberExpression' &&
+    node.arguments[0].object.type === 'Identifier' &&
+    node.arguments[0].object.name === depMap &&
+    node.arguments[0].property.type === 'NumericLiteral';
+  // `….name` reads one export; any other use may read them all.
+  const readOf = (node, parent) =>
+    parent?.type === 'MemberExpression' && parent.object === node && !parent.computed
+      ? parent.property.name
+      : '*';
   const visit = (node, parent) => {
     if (!node || typeof node.type !== 'string') return;
-    if (!inFunctions) {
+    const getter = exportGetter(node, exportsName);
+    if (getter) {
+      getters.push(getter);
+      return;
+    }
+    if (inFunctions) {
+      if (node.type === 'ObjectProperty' && skip(node.key.name ?? node.key.value)) return;
+    } else {
       if (isFunction(node) && !(parent?.type === 'CallExpression' && parent.callee === node)) return;
       // A class's instance fields are set when it is constructed, not when it is defined.
       if ((node.type === 'ClassProperty' || node.type === 'ClassPrivateProperty') && !node.static) return;
-    } else if (node.type === 'ObjectProperty' && skip(node.key.name ?? node.key.value)) return;
-    if (
-      node.type === 'CallExpression' &&
-      node.callee.type === 'Identifier' &&
-      requirers.has(node.callee.name) &&
-      node.arguments[0]?.type === 'MemberExpression' &&
-      node.arguments[0].object.type === 'Identifier' &&
-      node.arguments[0].object.name === depMap &&
-      node.arguments[0].property.type === 'NumericLiteral'
-    ) {
-      found.add(node.arguments[0].property.value);
     }
+    // `var x = require(…)`, or wrapped (`_interopDefault(require(…))`): the module runs here, and
+    // each export is read where `x.name` is.
+    if (node.type === 'VariableDeclarator' && node.id.type === 'Identifier' && node.init) {
+      const call =
+        node.init.type === 'CallExpression' && !isRequire(node.init) ? node.init.arguments[0] : node.init;
+      if (call && isRequire(call) && (call === node.init || node.init.callee.type === 'Identifier')) {
+        const index = call.arguments[0].property.value;
+        bound.set(node.id.name, index);
+        found.push({ index, name: '' });
+        return;
+      }
+    }
+    if (node.type === 'Identifier' && bound.has(node.name)) {
+      const index = bound.get(node.name);
+      const asKey =
+        (parent?.type === 'MemberExpression' && parent.property === node && !parent.computed) ||
+        (parent?.type === 'ObjectProperty' && parent.key === node && !parent.computed);
+      if (!asKey) found.push({ index, name: readOf(node, parent) });
+    }
+    if (isRequire(node)) found.push({ index: node.arguments[0].property.value, name: readOf(node, parent) });
     for (const key of Object.keys(node)) {
       if (key === 'loc' || key === 'start' || key === 'end' || key === 'extra') continue;
       const child = node[key];
@@ -98,6 +157,7 @@ export function requiresOf(factory, { inFunctions = false, skip = () => false } 
     }
   };
   visit(factory.body, null);
+  for (const { name, body } of getters) if (names.has('*') || names.has(name)) visit(body, null);
   return found;
 }
 
@@ -129,23 +189,28 @@ const firstRoute = 'Drawer';
 const loadersModule = '/app/screenLoaders.tsx';
 
 /**
- * The ids of the modules reachable from the entry: through top-level requires alone (the modules
- * that run before the first screen, as described at the top), or with `inFunctions` through every
- * require but those of the stack's screen loaders other than its first screen's (`loaders` is the id of
- * the module that holds them).
+ * The ids of the modules that run before the first screen, as described at the top: from the entry,
+ * each module with the exports asked of it, until nothing new is asked. With `inFunctions`, the
+ * modules the start's code can reach through requires in functions too (the first screen's drawing,
+ * but also its handlers), but not through the loaders (module `loaders`) of screens not yet shown.
  */
 export function startModules({ modules, entries }, { inFunctions = false, loaders = null } = {}) {
-  const seen = new Set();
-  const queue = [...entries];
+  const asked = new Map();
+  const queue = entries.map((id) => ({ id, name: '*' }));
   while (queue.length) {
-    const id = queue.shift();
-    if (seen.has(id) || !modules.has(id)) continue;
-    seen.add(id);
+    const { id, name } = queue.shift();
+    if (!modules.has(id)) continue;
+    const names = asked.get(id) ?? new Set();
+    if (names.has(name) || names.has('*')) continue;
+    names.add(name);
+    asked.set(id, names);
     const module = modules.get(id);
     const skip = id === loaders ? (route) => route !== firstRoute : undefined;
-    for (const index of requiresOf(module.factory, { inFunctions, skip })) queue.push(module.deps[index]);
+    for (const dep of requiresOf(module.factory, new Set([name]), { inFunctions, skip })) {
+      queue.push({ id: module.deps[dep.index], name: dep.name });
+    }
   }
-  return seen;
+  return new Set(asked.keys());
 }
 
 const isFontAsset = (text) => /registerAsset\([\s\S]*?"type":\s*"(ttf|otf)"/.test(text);
@@ -171,8 +236,9 @@ export function countPhoneStart(projectDir, { listing } = {}) {
       fontsBeforeFirstFrame: fonts.length,
     };
     if (listing) {
-      const listed = (ids) => [...ids].map((id) => names.get(id) ?? `#${id}`).filter((name) => name.includes(listing));
-      figures.listing = { start: listed(start), firstScreenCanReach: listed(reach) };
+      figures.listing = [...start]
+        .map((id) => names.get(id) ?? `#${id}`)
+        .filter((name) => name.includes(listing));
     }
     return figures;
   } finally {
