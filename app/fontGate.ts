@@ -17,8 +17,10 @@ export function useFontsReady(): boolean {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    import('./fontFiles')
-      .then(({ fontFiles }) => loadAsync(fontFiles))
+    // Required here, not imported: the font files' modules are not evaluated where nothing loads them.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { fontFiles } = require('./fontFiles') as typeof import('./fontFiles');
+    loadAsync(fontFiles)
       .catch(() => {})
       .finally(() => live && setReady(true));
     return () => {
