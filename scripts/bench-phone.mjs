@@ -5,15 +5,21 @@
 //   node scripts/bench-phone.mjs --modules NAME  also list the start's modules whose path holds NAME
 //   (`npm run bench` runs it too and prints its figures under "phone")
 //
-// - modules: how many modules run before the first screen. From an unminified export, the modules
-//   reachable from the entry through requires that stand at a module's top level: a require inside a
-//   function (an inlined require, a screen's loader, a hook) or behind `import()` runs later, if ever,
-//   so it is not followed. This is a floor: code that the first screen's render calls is not counted
-//   unless something at top level reached it first.
-// - hermesBytes: the size of the Hermes bytecode a release build carries (the regular export).
-// - fontsBeforeFirstFrame: font files among those start modules, that is faces the app would load at
+// - modules: how many modules run when the bundle loads, before React draws anything. From an
+//   unminified export: the modules reachable from the entry through requires that stand at a module's
+//   top level, and through the export getters that top-level code reads (an imported name is read
+//   through its module's getter). A require inside a function (an inlined require, a screen's loader,
+//   a component's body) or behind `import()` runs later, if ever, and is not followed. So this is a
+//   floor: the code that drawing the first screen runs is not in it.
+// - modulesFirstScreenCanReach: the ceiling, the modules the start's code can reach through every
+//   require, in functions too (drawing the first screen, but also its handlers and error paths), except
+//   through the stack's loaders of screens not yet shown. What a first frame really runs lies between
+//   the two; only a device's profile tells (docs/phones.md).
+// - hermesBytes: the size of the Hermes bytecode a release build carries (the regular export): the
+//   whole bundle, every screen and library included, since a phone's build has one.
+// - fontsBeforeFirstFrame: font files among the start's modules, that is faces the app would load at
 //   run time before it can draw; faces embedded in the native projects by expo-font's config plugin
-//   cost no load and are not counted.
+//   (app.json) cost no load and are not counted.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
