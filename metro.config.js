@@ -1,5 +1,6 @@
-// Expo's Metro set-up, with one change for the browser: requires are inlined, so a module's
-// dependencies are evaluated when first used rather than all at start-up.
+// Expo's Metro set-up, with one change: requires are inlined, so a module's dependencies are
+// evaluated when first used rather than all at start-up (on phones this keeps each screen's code,
+// which the stack loads when the screen is first shown, out of the start).
 const { readdirSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -17,6 +18,9 @@ const eagerOnWeb = [
   'react-native-keyboard-controller',
   'react-native-worklets',
 ];
+
+// On phones, React and React Native are needed at once anyway (React Native's own default).
+const eagerOnPhones = ['react', 'react/jsx-runtime', 'react-native'];
 
 // The chat view's libraries and what they bring, which only the chat's own bundle holds: inside them
 // requires stay where they are written, so that the whole of that code is evaluated as its bundle
@@ -69,8 +73,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: {
       ...base.transform,
-      inlineRequires: web && { blockList: chatLibraryFiles() },
-      nonInlinedRequires: web ? eagerOnWeb : undefined,
+      inlineRequires: web ? { blockList: chatLibraryFiles() } : true,
+      nonInlinedRequires: web ? eagerOnWeb : eagerOnPhones,
     },
   };
 };

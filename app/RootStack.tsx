@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { screenAppeared, screensMoving } from '../components/ui/pressGuard';
 import useReducedMotion from '../components/ui/useReducedMotion';
 import { RouteNames, type RootStackParamList } from './routeNames';
-import { StackScreens } from './stackScreens';
+import { StackScreenLoaders } from './stackScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -32,8 +32,9 @@ export function RootStack() {
       screenOptions={{ headerShown: false, cardStyle: styles.card, animation }}
       screenListeners={listeners}
     >
+      {/* Each screen's code is evaluated when the screen is first shown, not at start. */}
       {RouteNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={StackScreens[name]} />
+        <Stack.Screen key={name} name={name} getComponent={StackScreenLoaders[name]} />
       ))}
     </Stack.Navigator>
   );

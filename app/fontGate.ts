@@ -1,22 +1,31 @@
-// Each weight from its own module, so that only these two faces are bundled.
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { useFonts } from 'expo-font';
-import { iconFonts } from '../components/ui/Icon';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { iconFontFamilies } from '../components/ui/Icon';
 import { Fonts } from '../components/ui/Theme';
 
-// The two text faces, and the icon fonts (a few kilobytes each), load before the first screen.
-export const fontMap = {
-  [Fonts.regular]: Montserrat_400Regular,
-  [Fonts.semiBold]: Montserrat_600SemiBold,
-  ...iconFonts,
-};
+/** Every face the first screen may draw: the two text weights and the icon fonts. */
+export const faces: readonly string[] = [Fonts.regular, Fonts.semiBold, ...iconFontFamilies];
 
 /**
- * Whether the first screen may be drawn: once every face is in (or failed), so that text never
- * flashes in a fallback face.
+ * Whether the first screen may be drawn. An installed build carries every face (app.json's expo-font
+ * plugin embeds them), so it may at once and nothing is loaded. Expo Go has none of them: there the
+ * files are loaded first, so that text never flashes in a fallback face, and the screen is drawn once
+ * every face is in (or failed).
  */
 export function useFontsReady(): boolean {
-  const [fontsLoaded, fontError] = useFonts(fontMap);
-  return fontsLoaded || fontError !== null;
+  const [ready, setReady] = useState(() => faces.every((face) => isLoaded(face)));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    // Required here, not imported: the font files' modules are not evaluated where nothing loads them.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { fontFiles } = require('./fontFiles') as typeof import('./fontFiles');
+    loadAsync(fontFiles)
+      .catch(() => {})
+      .finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
 }

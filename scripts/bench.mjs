@@ -17,6 +17,8 @@
 // once the page is quiet and idle. "leaks" is what each visit of a road leaves in memory after warm-up
 // (DOM nodes and KB of JS heap per visit, after garbage collection, over BENCH_LEAK_VISITS visits).
 // "runningMs" is when Glintra has taken its page over (its "app running" user timing mark).
+// "phone" is the phones' start counted from their Android bundles (scripts/bench-phone.mjs;
+// BENCH_PHONE=0 leaves it out).
 // Prints one JSON object.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
@@ -24,6 +26,7 @@ import { fileURLToPath } from 'node:url';
 import { launch } from '../e2e/browser.mjs';
 import { exportWeb } from './export-web.mjs';
 import { leakBrowserArgs, leakPerVisit, leakRoads } from './leak-meter.mjs';
+import { benchPhone } from './bench-phone.mjs';
 import { serve } from './serve.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -378,6 +381,7 @@ try {
   const repeatApp = await repeatVisits(browser, app.url + '/', runs);
   const repeatBaseline = await repeatVisits(browser, baseline.url + '/', runs);
   const leaksPerVisit = await leaks(app.url);
+  const phoneStart = process.env.BENCH_PHONE === '0' ? undefined : benchPhone();
 
   console.log(
     JSON.stringify({
@@ -399,6 +403,7 @@ try {
         leaksPerVisit,
       },
       empty: { ...empty, repeatVisitStartMs: round(median(repeatBaseline)), slow4g: phone(emptyPhone) },
+      phone: phoneStart,
     }),
   );
 } finally {

@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { icons, renderPng } from './app-icons.mjs';
+import { fontName, phoneFamilies } from './phone-fonts.mjs';
 import { decodePng, pictureGap } from './pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -70,8 +71,9 @@ function iosAppDir(dir) {
 const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
 
 /** Everything wrong with a prebuilt project, as sentences; none when it is as a reviewer expects. */
-export function checkNativeProject(dir, { name, scheme, blocked, background, splashWidth }) {
+export function checkNativeProject(dir, { name, scheme, blocked, background, splashWidth, fonts = [] }) {
   const problems = [];
+  problems.push(...embeddedFontProblems(dir, fonts));
   const main = join(dir, 'android/app/src/main');
 
   const manifest = read(join(main, 'AndroidManifest.xml'));
@@ -146,6 +148,33 @@ export function checkNativeProject(dir, { name, scheme, blocked, background, spl
   return problems;
 }
 
+/**
+ * Every face the app draws is embedded, so the first frame waits on no font load: on Android as
+ * assets/fonts/<family>.ttf (found by its file name), on iOS in UIAppFonts and the app's resources,
+ * and the file named inside (its PostScript name, which iOS finds it by) as the styles call it.
+ */
+function embeddedFontProblems(dir, families) {
+  const problems = [];
+  const assets = join(dir, 'android/app/src/main/assets/fonts');
+  const appDir = iosAppDir(dir);
+  const plist = (appDir && read(join(appDir, 'Info.plist'))) ?? '';
+  const appFonts = /<key>UIAppFonts<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist)?.[1] ?? '';
+  const xcodeProject =
+    (appDir && read(join(dirname(appDir), `${basename(appDir)}.xcodeproj/project.pbxproj`))) ?? '';
+  for (const family of families) {
+    const file = `${family}.ttf`;
+    const path = join(assets, file);
+    if (!existsSync(path)) problems.push(`android: ${family} is not embedded (assets/fonts/${file})`);
+    else if (fontName(readFileSync(path), 6) !== family)
+      problems.push(
+        `${file}: named ${JSON.stringify(fontName(readFileSync(path), 6))} inside, not ${family}`,
+      );
+    if (!appFonts.includes(`<string>${file}</string>`)) problems.push(`ios: ${file} is not in UIAppFonts`);
+    if (!xcodeProject.includes(file)) problems.push(`ios: ${file} is not among the app's resources`);
+  }
+  return problems;
+}
+
 /** What app.json promises, for the checks. */
 export function expectations(config) {
   return {
@@ -154,6 +183,7 @@ export function expectations(config) {
     blocked: config.android?.blockedPermissions ?? [],
     background: config.android?.adaptiveIcon?.backgroundColor ?? '',
     splashWidth: config.plugins?.find((plugin) => plugin[0] === 'expo-splash-screen')?.[1]?.imageWidth ?? 100,
+    fonts: phoneFamilies(),
   };
 }
 
@@ -197,7 +227,7 @@ function main() {
       process.exitCode = 1;
     } else {
       console.log(
-        `native config: ok (icons ours, "${config.name}", ${config.scheme}://, permissions: ${neededPermissions.join(', ')})`,
+        `native config: ok (icons ours, "${config.name}", ${config.scheme}://, permissions: ${neededPermissions.join(', ')}, ${phoneFamilies().length} fonts embedded)`,
       );
     }
   } finally {

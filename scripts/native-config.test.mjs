@@ -1,6 +1,6 @@
 // node --test scripts/native-config.test.mjs
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -13,7 +13,10 @@ const expected = {
   blocked: ['android.permission.VIBRATE'],
   background: '#6a9b3c',
   splashWidth: 200,
+  fonts: ['glintra-Octicons'],
 };
+const font = readFileSync(new URL('../assets/fonts/phone/glintra-Octicons.ttf', import.meta.url));
+const fontAsset = 'android/app/src/main/assets/fonts/glintra-Octicons.ttf';
 
 const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
@@ -39,6 +42,8 @@ const plist = `<plist version="1.0"><dict>
   <string>Glintra</string>
   <key>CFBundleURLTypes</key>
   <array><dict><key>CFBundleURLSchemes</key><array><string>com.glintra.app</string><string>glintra</string></array></dict></array>
+  <key>UIAppFonts</key>
+  <array><string>glintra-Octicons.ttf</string></array>
 </dict></plist>`;
 
 const icon = (file) => icons.find((entry) => entry.file === `assets/icon/${file}`);
@@ -60,6 +65,8 @@ function project(dir, change = {}) {
       scale: (icon('splash.png').scale * 200) / 288,
     }),
     'ios/Glintra/Info.plist': plist,
+    'ios/Glintra.xcodeproj/project.pbxproj': '/* glintra-Octicons.ttf in Resources */',
+    [fontAsset]: font,
     'ios/Glintra/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png': png('icon.png', 1024),
     ...Object.fromEntries(
       [1, 2, 3].map((x) => [
@@ -157,6 +164,17 @@ describe('native config check', () => {
         }),
       },
       /App-Icon-1024x1024@1x\.png: not drawn from icon\.png/,
+    ],
+    ['a face not embedded on Android', { [fontAsset]: null }, /android: glintra-Octicons is not embedded/],
+    [
+      'a face named otherwise inside its file',
+      { [fontAsset]: readFileSync(new URL('../assets/fonts/icons/Octicons.ttf', import.meta.url)) },
+      /glintra-Octicons\.ttf: named "Octicons" inside/,
+    ],
+    [
+      'a face left out of iOS',
+      { 'ios/Glintra/Info.plist': plist.replace(/<key>UIAppFonts[\s\S]*?<\/array>/, '') },
+      /ios: glintra-Octicons\.ttf is not in UIAppFonts/,
     ],
     [
       'a splash image missing',

@@ -41,10 +41,10 @@ const latin = [
   [0xfeff, 0xfeff],
   [0xfffd, 0xfffd],
 ];
-const isLatin = (code) => latin.some(([from, to]) => code >= from && code <= to);
+export const isLatin = (code) => latin.some(([from, to]) => code >= from && code <= to);
 
 // The names are the font families the styles use (components/ui/Theme.ts, components/ui/Icon.tsx).
-const textFaces = [
+export const textFaces = [
   {
     family: 'Montserrat-Regular',
     file: '@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
@@ -58,7 +58,7 @@ const textFaces = [
 // the others load when a screen first uses them.
 const homeIcons = new Set(['Entypo', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons']);
 
-async function unicodesOf(font) {
+export async function unicodesOf(font) {
   const { Blob, Face } = await import(
     require.resolve('harfbuzzjs', { paths: [require.resolve('subset-font')] })
   );

@@ -31,44 +31,25 @@ export type IconFamily =
 
 /**
  * The icon fonts, cut down by `npm run icons` to the glyphs the app names (scripts/icon-subsets.mjs):
- * each family is a few kilobytes instead of up to 1.3 MB, and its glyph table is as small.
+ * each family is a few kilobytes instead of up to 1.3 MB, and its glyph table is as small. The faces
+ * themselves come with the page or the app (see iconSet.ts), not through this module.
  */
 export const IconFamilies: Record<IconFamily, GlyphSet> = {
-  AntDesign: iconSet(AntDesignGlyphs, 'AntDesign', require('../../assets/fonts/icons/AntDesign.ttf')),
-  Entypo: iconSet(EntypoGlyphs, 'Entypo', require('../../assets/fonts/icons/Entypo.ttf')),
-  Feather: iconSet(FeatherGlyphs, 'Feather', require('../../assets/fonts/icons/Feather.ttf')),
-  FontAwesome: iconSet(FontAwesomeGlyphs, 'FontAwesome', require('../../assets/fonts/icons/FontAwesome.ttf')),
-  FontAwesome5: iconSet(
-    FontAwesome5Glyphs,
-    'FontAwesome5',
-    require('../../assets/fonts/icons/FontAwesome5.ttf'),
-  ),
-  Foundation: iconSet(FoundationGlyphs, 'Foundation', require('../../assets/fonts/icons/Foundation.ttf')),
-  Ionicons: iconSet(IoniconsGlyphs, 'Ionicons', require('../../assets/fonts/icons/Ionicons.ttf')),
-  MaterialCommunityIcons: iconSet(
-    MaterialCommunityIconsGlyphs,
-    'MaterialCommunityIcons',
-    require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
-  ),
-  MaterialIcons: iconSet(
-    MaterialIconsGlyphs,
-    'MaterialIcons',
-    require('../../assets/fonts/icons/MaterialIcons.ttf'),
-  ),
-  Octicons: iconSet(OcticonsGlyphs, 'Octicons', require('../../assets/fonts/icons/Octicons.ttf')),
-  SimpleLineIcons: iconSet(
-    SimpleLineIconsGlyphs,
-    'SimpleLineIcons',
-    require('../../assets/fonts/icons/SimpleLineIcons.ttf'),
-  ),
+  AntDesign: iconSet(AntDesignGlyphs, 'AntDesign'),
+  Entypo: iconSet(EntypoGlyphs, 'Entypo'),
+  Feather: iconSet(FeatherGlyphs, 'Feather'),
+  FontAwesome: iconSet(FontAwesomeGlyphs, 'FontAwesome'),
+  FontAwesome5: iconSet(FontAwesome5Glyphs, 'FontAwesome5'),
+  Foundation: iconSet(FoundationGlyphs, 'Foundation'),
+  Ionicons: iconSet(IoniconsGlyphs, 'Ionicons'),
+  MaterialCommunityIcons: iconSet(MaterialCommunityIconsGlyphs, 'MaterialCommunityIcons'),
+  MaterialIcons: iconSet(MaterialIconsGlyphs, 'MaterialIcons'),
+  Octicons: iconSet(OcticonsGlyphs, 'Octicons'),
+  SimpleLineIcons: iconSet(SimpleLineIconsGlyphs, 'SimpleLineIcons'),
 };
 
 // FontAwesome5's brand marks (the PayPal and Visa marks, for one) live in a face of their own.
-const FontAwesome5Brands = iconSet(
-  FontAwesome5BrandsGlyphs,
-  'FontAwesome5Brands',
-  require('../../assets/fonts/icons/FontAwesome5Brands.ttf'),
-);
+const FontAwesome5Brands = iconSet(FontAwesome5BrandsGlyphs, 'FontAwesome5Brands');
 
 /** The set that draws a glyph: the family's own, or for a FontAwesome5 brand mark its brand face. */
 function glyphSet(family: IconFamily, glyph: string): GlyphSet {
@@ -78,12 +59,9 @@ function glyphSet(family: IconFamily, glyph: string): GlyphSet {
   return IconFamilies[family] ?? IconFamilies.FontAwesome;
 }
 
-/** The icon fonts by the family names they are registered under, for loading them up front. */
-export const iconFonts: Record<string, number> = Object.fromEntries(
-  Object.entries({ ...IconFamilies, FontAwesome5Brands }).map(([family, set]) => [
-    `glintra-${family}`,
-    (set as unknown as { font: Record<string, number> }).font[`glintra-${family}`],
-  ]),
+/** The icon fonts by the family names the glyphs are drawn in. */
+export const iconFontFamilies: readonly string[] = [...Object.keys(IconFamilies), 'FontAwesome5Brands'].map(
+  (family) => `glintra-${family}`,
 );
 
 // Every glyph name of each family's full font, for the type checker only (nothing is bundled).
