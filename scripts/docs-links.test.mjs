@@ -28,7 +28,9 @@ const slug = (heading) =>
     .replace(/\s/g, '-');
 
 function anchorsOf(file) {
-  return new Set([...readFileSync(file, 'utf8').matchAll(/^#{1,6}\s+(.+)$/gm)].map((match) => slug(match[1])));
+  return new Set(
+    [...readFileSync(file, 'utf8').matchAll(/^#{1,6}\s+(.+)$/gm)].map((match) => slug(match[1])),
+  );
 }
 
 /** The text outside fenced code blocks, where links and quoted paths are read. */
