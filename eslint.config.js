@@ -97,7 +97,8 @@ module.exports = defineConfig([
             {
               // Out of the folder, only the icon fonts' glyph tables that the icon build writes.
               regex: '^\\.\\./(?!iconGlyphs/|legacyGlyphs\\.json$)',
-              message: 'components/ui imports only libraries and itself: move what needs the app to components/chrome.',
+              message:
+                'components/ui imports only libraries and itself: move what needs the app to components/chrome.',
             },
           ],
         },

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
+import { Colors, computed } from './colours.mjs';
 import { expect, keepsFor, look, shot, statusBar, test } from './fixtures.mjs';
 
-const green = { color: 'rgba(106, 155, 60, 1)', style: 'light-content' };
-const white = { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' };
+const green = { color: Colors.accent, style: 'light-content' };
+const white = { color: Colors.white, style: 'dark-content' };
 
 const path = (page) => new URL(page.url()).pathname;
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -150,11 +151,11 @@ test('footer Notifications lists the five events with their colours', async ({ o
     .getByText(/^Order (Canceled by User|Confirmed)$/)
     .evaluateAll((nodes) => nodes.map((node) => [node.textContent, getComputedStyle(node).color]));
   assert.deepEqual(details, [
-    ['Order Canceled by User', 'rgb(239, 65, 64)'],
-    ['Order Canceled by User', 'rgb(239, 65, 64)'],
-    ['Order Confirmed', 'rgb(106, 155, 60)'],
-    ['Order Canceled by User', 'rgb(239, 65, 64)'],
-    ['Order Confirmed', 'rgb(106, 155, 60)'],
+    ['Order Canceled by User', computed(Colors.red)],
+    ['Order Canceled by User', computed(Colors.red)],
+    ['Order Confirmed', computed(Colors.accent)],
+    ['Order Canceled by User', computed(Colors.red)],
+    ['Order Confirmed', computed(Colors.accent)],
   ]);
   const dates = await page.getByText(/^\d\d [A-Z][a-z]{2}$/).allTextContents();
   assert.deepEqual(dates, ['19 Dec', '09 Nov', '09 Jan', '09 Nov', '09 Nov']);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { Colors, computed } from './colours.mjs';
 import { expect, look, settle, shot, test } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const header = (page, title) => page.getByRole('heading', { name: title, exact: true });
-const Accent = 'rgb(106, 155, 60)';
+const Accent = computed(Colors.accent);
 
 /** The background colour and opacity of the highlight layer behind a day. */
 const highlightOf = (day) =>

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Colors, computed } from './colours.mjs';
 import { look, test } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -12,10 +13,10 @@ async function activeTab(page) {
     .evaluateAll((tabs) =>
       tabs.map((el) => [el.getAttribute('aria-label'), getComputedStyle(el).backgroundColor]),
     );
-  const active = fills.filter(([, fill]) => fill === 'rgb(106, 155, 60)');
+  const active = fills.filter(([, fill]) => fill === computed(Colors.accent));
   assert.equal(active.length, 1, `one active tab: ${JSON.stringify(fills)}`);
   assert.ok(
-    fills.some(([, fill]) => fill === 'rgb(248, 190, 0)'),
+    fills.some(([, fill]) => fill === computed(Colors.amber)),
     `an amber tab: ${JSON.stringify(fills)}`,
   );
   return active[0][0];

@@ -3,10 +3,13 @@
 // app icons): which Chromium and with which flags, a phone-sized page on a fixed clock, stock photos
 // answered locally, the page's problems logged, and the waits for what Playwright cannot wait for.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
+
+// How long the settle helpers (these and testing/renderApp's) wait before they fail.
+const Waiting = JSON.parse(readFileSync(new URL('../testing/waiting.json', import.meta.url), 'utf8'));
 
 /** Chromium from CHROMIUM_PATH, else the first one on PATH; undefined lets Playwright use its own. */
 export function findChromium() {
@@ -197,7 +200,8 @@ export async function closePage(page) {
  * are the same two and eight animation frames on (sheets slide, dialogs fade, the side panel glides).
  * Runs in the page.
  */
-async function isStill() {
+/** What keeps the view from being still ('' once it is), read inside the page. */
+async function whatMoves() {
   const frames = async (count) => {
     for (let i = 0; i < count; i += 1) await new Promise((done) => requestAnimationFrame(done));
   };
@@ -231,23 +235,33 @@ async function isStill() {
 
   await document.fonts.ready;
   await frames(1);
-  if (document.querySelector('[aria-disabled="true"]:not([role])')) return false;
+  if (document.querySelector('[aria-disabled="true"]:not([role])')) {
+    return 'a new screen still held back from presses (aria-disabled)';
+  }
   const images = [...document.images].filter((img) => img.checkVisibility() && inView(img));
-  if (images.some((img) => !img.complete || img.naturalWidth === 0)) return false;
-  if (running()) return false;
+  const loading = images.find((img) => !img.complete || img.naturalWidth === 0);
+  if (loading) return `a photo in view still loading (${loading.currentSrc || loading.src})`;
+  if (running()) return 'an animation still running';
   // A move that starts a little late is caught by the second look.
   const before = look();
   await frames(2);
-  if (look() !== before) return false;
+  if (look() !== before) return 'something in view still moving';
   await frames(6);
-  return !running() && look() === before;
+  if (running()) return 'an animation still running';
+  return look() === before ? '' : 'something in view still moving';
 }
 
-/** Waits until what is in view is still: photos loaded, nothing sliding, fading or moving. */
-export async function settle(page, timeout = 15000) {
+/**
+ * Waits until what is in view is still: photos loaded, nothing sliding, fading or moving. Fails,
+ * saying what it was still waiting for, after testing/waiting.json's `settleTimeoutMs` (the jest
+ * helpers' deadline too).
+ */
+export async function settle(page, timeout = Waiting.settleTimeoutMs) {
   const deadline = Date.now() + timeout;
-  while (!(await page.evaluate(isStill))) {
-    if (Date.now() > deadline) throw new Error(`the page was still moving after ${timeout} ms`);
+  for (let moving = await page.evaluate(whatMoves); moving; moving = await page.evaluate(whatMoves)) {
+    if (Date.now() > deadline) {
+      throw new Error(`settle: after ${timeout} ms still waiting for the view to be still: ${moving}`);
+    }
   }
 }
 

@@ -2,17 +2,6 @@
 // pages on the app, each in a context of its own; when the test ends every page it opened is closed,
 // and the test fails if any of them logged a console error or warning or a page error.
 //
-// A test written for the old node:test harness moves over like this:
-//   import { test } from 'node:test'; import { ... } from './harness.mjs'
-//                                     -> import { test, ... } from './fixtures.mjs'
-//   const browser = sharedBrowser();  -> (gone: the worker's browser comes with the fixture)
-//   test('name', async () => {        -> test('name', async ({ openApp }) => {
-//   await openApp(browser(), opts)    -> await openApp(opts)            (the same options)
-//   await openWithLargeText(opts)     -> the same, with `openWithLargeText` taken from the test's fixtures
-//   await finish(page) at the end     -> (gone: checked at teardown); keep it where a loop closes pages early
-//   browser().newContext(...)         -> take `browser` from the test's fixtures: browser.newContext(...)
-//   page.waitForTimeout(ms) then a check that nothing changed -> keepsFor(ms, () => still so, 'what')
-//   any other fixed wait              -> wait for what appears (locator.waitFor, expect.poll, settle)
 // node:assert stays the assertion library; `expect` is here for its waiting forms (expect.poll).
 import { mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

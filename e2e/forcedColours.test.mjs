@@ -1,6 +1,7 @@
 // With a system palette (Windows high contrast, `forced-colors: active`) fills are dropped: what is
 // chosen must still differ from what is not, filled buttons keep an edge, and backdrops still dim.
 import assert from 'node:assert/strict';
+import { Colors, computed } from './colours.mjs';
 import { finish, settle, shot, test } from './fixtures.mjs';
 
 /** What the system palette leaves of an element's look. */
@@ -72,7 +73,7 @@ test('filled buttons keep an edge, and the side panel and the sheets still dim w
         .filter((node) => node.checkVisibility({ opacityProperty: true }))
         .map((node) => getComputedStyle(node).backgroundColor),
     );
-  assert.deepEqual(await scrims(), ['rgba(0, 0, 0, 0.5)'], 'the sheet dims');
+  assert.deepEqual(await scrims(), [computed(Colors.backdrop)], 'the sheet dims');
   await shot(page, 'forced-payment-sheet');
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
@@ -81,7 +82,7 @@ test('filled buttons keep an edge, and the side panel and the sheets still dim w
   await page.getByRole('button', { name: 'Open menu', exact: true }).click();
   await page.getByRole('button', { name: 'Close drawer' }).waitFor();
   await settle(page);
-  assert.deepEqual(await scrims(), ['rgba(0, 0, 0, 0.5)'], 'the side panel dims');
+  assert.deepEqual(await scrims(), [computed(Colors.backdrop)], 'the side panel dims');
   await shot(page, 'forced-side-menu');
   await finish(page);
 });

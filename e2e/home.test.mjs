@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Colors } from './colours.mjs';
 import { look, shot, statusBar, test } from './fixtures.mjs';
 
 test('launch shows Home with the Home slot active, the panel closed and a white status bar', async ({
@@ -16,7 +17,7 @@ test('launch shows Home with the Home slot active, the panel closed and a white 
   }
   // The closed panel is out of view and hidden from screen readers.
   assert.equal(await page.getByRole('button', { name: 'Logout' }).count(), 0);
-  assert.deepEqual(await statusBar(page), { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' });
+  assert.deepEqual(await statusBar(page), { color: Colors.white, style: 'dark-content' });
   // The titles are drawn in the app's own face, and that face is in: no fallback face was shown.
   const face = await page.getByText('PACKAGES', { exact: true }).evaluate((el) => {
     const style = getComputedStyle(el);

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Colors } from './colours.mjs';
 import { keepsFor, look, shot, statusBar, test } from './fixtures.mjs';
 
 // The fixed rating of a past order, named with its stars.
@@ -6,7 +7,7 @@ import { keepsFor, look, shot, statusBar, test } from './fixtures.mjs';
 const YourRating = /^Your Rating, 3\.5 of 5 stars, /;
 const Closed = /^Closed, /;
 
-const White = { color: 'rgba(255, 255, 255, 1)', style: 'dark-content' };
+const White = { color: Colors.white, style: 'dark-content' };
 const Black = { color: 'rgba(0, 0, 0, 1)', style: 'light-content' };
 
 const button = (page, name) => page.getByRole('button', { name, exact: true }).last();

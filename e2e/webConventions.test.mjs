@@ -1,6 +1,7 @@
 // The web's own conventions: the chat's keys, the mouse's other buttons, drop-downs that look like the
 // app's fields, and the phone column on a wide window with sheets and the side panel dimming the same area.
 import assert from 'node:assert/strict';
+import { Colors, computed } from './colours.mjs';
 import { finish, settle, test } from './fixtures.mjs';
 
 test('in the chat Enter sends and Shift+Enter adds a line; an empty box sends nothing', async ({
@@ -62,7 +63,7 @@ test("drop-downs are the page's own selects in the look of the app's fields; Con
   const field = await page.getByRole('textbox').count();
   assert.equal(field, 0, 'Contact shows its details as text');
   assert.deepEqual(await lookOf(state), {
-    background: 'rgb(242, 242, 242)',
+    background: computed(Colors.fill),
     radius: '8px',
     font: 'Montserrat-Regular',
     height: 44,

@@ -122,7 +122,63 @@ function showsSame(committed, pictures) {
   }
 }
 
+// The brand colour is the theme's accent (components/ui/palette.json). It is written again, by hand,
+// where no code can read the theme: app.json (the adaptive icon's ground, which every icon here is
+// drawn on), the web manifest's theme colour and the four pictures in assets/images/src/.
+const brandPictures = ['call', 'chat', 'checkmark', 'logo'].map((name) => `assets/images/src/${name}.svg`);
+
+/** A colour's red, green and blue as 'r,g,b', from '#rrggbb', 'rgb(…)' or 'rgba(…)'. */
+function rgbOf(colour) {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour.trim());
+  if (hex)
+    return hex
+      .slice(1)
+      .map((pair) => parseInt(pair, 16))
+      .join(',');
+  const parts = /^rgba?\(([^)]*)\)$/.exec(colour.trim())?.[1].split(',').map(Number);
+  return parts ? parts.slice(0, 3).join(',') : colour;
+}
+
+/** Whether a colour is white, black or a grey between (no hue of its own). */
+const grey = (colour) => new Set(rgbOf(colour).split(',')).size === 1;
+
+/** Every place whose brand colour is not the theme's accent, with what it holds instead. */
+export function brandColourGaps(read = (file) => readFileSync(join(root, file), 'utf8')) {
+  const accent = rgbOf(JSON.parse(read('components/ui/palette.json')).standard.accent);
+  const places = [
+    [
+      'app.json android.adaptiveIcon.backgroundColor',
+      [JSON.parse(read('app.json')).expo.android.adaptiveIcon.backgroundColor],
+    ],
+    [
+      'public/manifest.webmanifest theme_color',
+      [JSON.parse(read('public/manifest.webmanifest')).theme_color],
+    ],
+    // A picture's one hue is the brand's, at one strength or another, beside white and greys.
+    ...brandPictures.map((file) => {
+      const colours = (read(file).match(/rgba?\([^)]*\)|#[0-9a-f]{6}\b/gi) ?? []).filter(
+        (colour) => !grey(colour),
+      );
+      return [file, colours.length > 0 ? colours : ['none']];
+    }),
+  ];
+  return places
+    .map(([place, colours]) => [place, colours.map(rgbOf).filter((rgb) => rgb !== accent)])
+    .filter(([, wrong]) => wrong.length > 0)
+    .map(
+      ([place, wrong]) =>
+        `${place} has rgb(${[...new Set(wrong)].join('), rgb(')}), the theme's accent is rgb(${accent})`,
+    );
+}
+
 function main(check) {
+  const gaps = brandColourGaps();
+  if (gaps.length > 0) {
+    console.error(
+      `the brand colour differs from the theme's accent (components/ui/palette.json):\n  ${gaps.join('\n  ')}`,
+    );
+    process.exit(1);
+  }
   const stale = [];
   for (const { file, bytes, pictures } of renderAll()) {
     const path = join(root, file);
@@ -133,7 +189,7 @@ function main(check) {
     console.error(`not what assets/icon/glintra.svg gives (run npm run app-icons): ${stale.join(', ')}`);
     process.exit(1);
   }
-  console.log(check ? 'app icons: up to date' : 'app icons written');
+  console.log(check ? 'app icons: up to date, the brand colour agrees' : 'app icons written');
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) main(process.argv.includes('--check'));

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NavigationService, { navigationRef } from '../app/NavigationService';
 import { RootStack } from '../app/RootStack';
 import type { RouteRequest } from '../app/routeNames';
+import Waiting from './waiting.json';
 
 /** Renders the whole app (stack, drawer, Home) with the real navigators and the service wired up. */
 export async function renderApp() {
@@ -26,7 +27,8 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
 /**
  * Runs a step (or nothing) inside act and keeps act open until the stack's slide transitions have
  * ended, so that the cards' end-of-animation updates never land between two steps of a test. The
- * one way tests wait: never a fixed sleep.
+ * one way tests wait: never a fixed sleep. Fails, saying what it was still waiting for, after
+ * testing/waiting.json's `settleTimeoutMs`.
  */
 export async function settle(step: () => void = () => {}) {
   await act(async () => {
@@ -40,8 +42,15 @@ export async function settle(step: () => void = () => {}) {
     try {
       step();
       // A card may start sliding a frame or two after the step: wait for a quiet moment.
-      const deadline = Date.now() + 3000;
-      while ((running > 0 || Date.now() - lastEvent < 80) && Date.now() < deadline) await pause(10);
+      const deadline = Date.now() + Waiting.settleTimeoutMs;
+      while (running > 0 || Date.now() - lastEvent < 80) {
+        if (Date.now() > deadline) {
+          throw new Error(
+            `settle: after ${Waiting.settleTimeoutMs} ms still waiting for ${running} stack transition(s) to end`,
+          );
+        }
+        await pause(10);
+      }
     } finally {
       off();
     }

@@ -11,6 +11,7 @@ import { RootStack } from '../app/RootStack';
 import type { RouteRequest } from '../app/routeNames';
 import { loadStackScreens } from '../app/stackScreens';
 import { settled } from '../components/ui/pressGuard';
+import Waiting from './waiting.json';
 
 let root: Root | null = null;
 let host: HTMLElement | null = null;
@@ -46,8 +47,6 @@ export async function renderApp() {
 
 export { inView, stackNames } from './navigationState';
 
-const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-
 /**
  * jsdom runs no CSS animations, so none ever ends: each card of the stack is told that its
  * animation has ended, as a browser would once it had played.
@@ -58,30 +57,59 @@ function endAnimations() {
   });
 }
 
+/** A frame as the app's own follow-up work sees it: an animation frame, then a task queued from it. */
+const nextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
+/** How long the page must stay unchanged: a moment of the clock, and a few frames. */
+const QuietMs = 80;
+const QuietFrames = 3;
+
 /**
  * Runs a step (or nothing) inside act and keeps act open until the page is quiet: no change to the
- * page for a moment, every screen's code in, and the screen in view settled for presses
- * (components/ui/pressGuard.ts). The one way tests wait: never a fixed sleep.
+ * page or to keyboard focus for a moment and for a few frames, every screen's code in, and the screen
+ * in view settled for presses (components/ui/pressGuard.ts). The one way tests wait: never a fixed
+ * sleep. Quiet is counted in frames as well as milliseconds because the app moves focus, and draws
+ * what follows a move, in the frames after it (components/ui/afterNextPaint.ts): on a loaded machine
+ * a few milliseconds of the clock can pass without one frame, and the test would look too early.
+ * Fails, saying what it was still waiting for, after testing/waiting.json's `settleTimeoutMs`.
  */
 export async function settle(step: () => void = () => {}) {
   let lastChange = Date.now();
-  const watcher = new MutationObserver(() => {
+  let quietFrames = 0;
+  const changed = () => {
     lastChange = Date.now();
-  });
+    quietFrames = 0;
+  };
+  const watcher = new MutationObserver(changed);
   watcher.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  document.addEventListener('focusin', changed);
+  const waitingFor = () =>
+    [
+      Date.now() - lastChange < QuietMs || quietFrames < QuietFrames
+        ? `the page to stop changing (last change ${Date.now() - lastChange} ms and ${quietFrames} frames ago)`
+        : '',
+      settled() ? '' : 'the screen in view to settle for presses (pressGuard)',
+    ].filter(Boolean);
   try {
     // React draws what an act scope asked for as the scope ends: each wait is a scope of its own,
     // so the timers and frames that fire in it land inside act too.
     await act(async () => step());
-    const deadline = Date.now() + 3000;
-    while ((Date.now() - lastChange < 80 || !settled()) && Date.now() < deadline) {
+    const deadline = Date.now() + Waiting.settleTimeoutMs;
+    for (let pending = waitingFor(); pending.length > 0; pending = waitingFor()) {
+      if (Date.now() > deadline) {
+        throw new Error(
+          `settle: after ${Waiting.settleTimeoutMs} ms still waiting for ${pending.join(' and ')}`,
+        );
+      }
       await act(async () => {
-        await pause(10);
+        await nextFrame();
         endAnimations();
       });
+      quietFrames += 1;
     }
   } finally {
     watcher.disconnect();
+    document.removeEventListener('focusin', changed);
   }
 }
 

@@ -1,5 +1,6 @@
 import { act } from 'react';
 import { AccessibilityInfo } from 'react-native';
+import { afterNextPaint } from '../../components/ui/afterNextPaint';
 import { isWeb } from '../../components/ui/platform';
 import { back, focused, go, press, renderApp, settle } from '../../testing/renderApp';
 import { followFocusOnNavigation, MenuPanelId, moveBetween } from '../focusOnNavigation';
@@ -67,5 +68,25 @@ afterEach(() => stop());
     expect(focused()).toBe('button Home');
     await settle(() => NavigationService.closeDrawer());
     expect(focused()).toBe('button Open menu');
+  });
+
+  // The focus moves above land in the frames after a move. On a loaded machine the clock can run
+  // on for longer than settle's quiet moment without a single frame; settle must still wait for them.
+  it('settle waits for focus moved after the next paint, even when the machine ran no frame for a while', async () => {
+    const target = document.createElement('button');
+    target.textContent = 'Later';
+    document.body.appendChild(target);
+    try {
+      await settle(() => {
+        afterNextPaint(() => target.focus());
+        const end = Date.now() + 150;
+        while (Date.now() < end) {
+          // A busy machine: no timer or frame runs meanwhile.
+        }
+      });
+      expect(focused()).toBe('button Later');
+    } finally {
+      target.remove();
+    }
   });
 });

@@ -1,90 +1,43 @@
 import { StyleSheet } from 'react-native';
 import { wantsMoreContrast } from './contrastPreference';
-
-/** The accent's hue, dark enough for text on white (7 : 1). */
-const DeepAccent = 'rgb(56, 97, 28)';
+import Tokens from './palette.json';
 
 /**
  * Named colours, one name per role. Screens take colours from here, never from repeated literals.
+ * The values are in palette.json (the standard palette and its high-contrast variant), which the
+ * tests read too: a changed colour changes what they expect. The accent is also the brand colour
+ * of the app's icons, the web manifest and the pictures in assets/images/src/ (see
+ * docs/architecture.md); `node scripts/app-icons.mjs --check` fails when they disagree.
+ *
+ * The roles that need a word:
+ * - accent: what is active or actionable: primary buttons, active tabs, header glyphs, check boxes.
+ * - accentText: small text in the accent's hue on white, where the accent itself is too faint to read.
+ * - accentCell: the darker translucent cell at the right end of the green action bar.
+ * - amber: inactive tabs.
+ * - red: removal, reductions and cancellations.
+ * - white: screen backgrounds and text on green.
+ * - text: body text, and black lines and dots.
+ * - muted: black at 30%: inactive footer icons, secondary captions and the veil over photos.
+ * - backdrop: what dims the screen behind a sheet or the side panel.
+ * - band: the faint band behind grouped rows.
+ * - border: thin borders and dividers.
+ * - fill: light grey fields and chips.
+ * - placeholder: what a photo shows while it loads or cannot load.
+ * - veilLight: the lighter veil over the service detail photo.
+ * - chatPill: the chat's "Load earlier messages" pill (the chat view's own grey).
  */
-const StandardColors = {
-  /** What is active or actionable: primary buttons, active tabs, header glyphs, check boxes. */
-  accent: 'rgba(106, 155, 60, 1)',
-  /** Small text in the accent's hue on white, where the accent itself is too faint to read. */
-  accentText: DeepAccent,
-  /** The darker translucent cell at the right end of the green action bar. */
-  accentCell: 'rgba(24, 56, 3, 0.3)',
-  /** Inactive tabs. */
-  amber: 'rgb(248, 190, 0)',
-  /** Removal, reductions and cancellations. */
-  red: 'rgb(239, 65, 64)',
-  gold: 'rgb(255, 201, 13)',
-  /** Screen backgrounds and text on green. */
-  white: 'rgba(255, 255, 255, 1)',
-  /** Body text, and black lines and dots. */
-  text: '#000000',
-  nearBlack: '#222222',
-  darkGrey: '#555555',
-  grey: '#888888',
-  lightGrey: '#aaaaaa',
-  /** Black at 30%: inactive footer icons, secondary captions and the veil over photos. */
-  muted: 'rgba(0,0,0,0.3)',
-  black80: 'rgba(0,0,0,0.8)',
-  black50: 'rgba(0,0,0,0.5)',
-  /** What dims the screen behind a sheet or the side panel. */
-  backdrop: 'rgba(0,0,0,0.5)',
-  /** The faint band behind grouped rows. */
-  band: 'rgba(0,0,0,0.03)',
-  /** Thin borders and dividers. */
-  border: '#e4e4e4',
-  /** Light grey fields and chips. */
-  fill: '#f2f2f2',
-  /** What a photo shows while it loads or cannot load. */
-  placeholder: '#e6e6e6',
-  link: '#1e6fd9',
-  hint: '#8e8e8e',
-  termsLink: 'rgb(41, 35, 209)',
-  facebook: 'rgba(59, 89, 153, 1)',
-  twitter: 'rgba(29, 161, 242, 1)',
-  /** The lighter veil over the service detail photo. */
-  veilLight: 'rgba(0,0,0,0.2)',
-  black1: 'rgba(0,0,0,0.01)',
-  paleFill: '#f9f9f9',
-  agentBubble: '#f0f0f0',
-  /** The chat's "Load earlier messages" pill (the chat view's own grey). */
-  chatPill: '#b2b2b2',
-  starYellow: 'rgb(255, 204, 0)',
-  dealRed: 'rgb(171, 5, 1)',
-} as const;
+const StandardColors = Tokens.standard;
 
 export type ColorName = keyof typeof StandardColors;
 type Palette = Record<ColorName, string>;
 
 /**
  * The same hues, darker where the standard palette is too faint to read: text passes 4.5 : 1
- * against what it stands on, large text and glyphs 3 : 1. Used when the system asks for more
- * contrast; roles not named here keep their standard colour.
+ * against what it stands on, large text and glyphs 3 : 1 (white titles over photos get a darker
+ * veil). Used when the system asks for more contrast; roles not named here keep their standard
+ * colour.
  */
-const MoreContrastColors: Partial<Palette> = {
-  accent: DeepAccent,
-  accentCell: 'rgba(12, 30, 2, 0.45)',
-  amber: 'rgb(140, 97, 0)',
-  red: 'rgb(186, 28, 28)',
-  gold: 'rgb(138, 104, 0)',
-  starYellow: 'rgb(138, 104, 0)',
-  grey: '#575757',
-  lightGrey: '#616161',
-  darkGrey: '#444444',
-  hint: '#595959',
-  muted: 'rgba(0,0,0,0.62)',
-  black50: 'rgba(0,0,0,0.66)',
-  border: '#8a8a8a',
-  twitter: 'rgb(12, 104, 160)',
-  link: '#1457b0',
-  chatPill: '#575757',
-  // White titles over photos: a darker veil.
-  veilLight: 'rgba(0,0,0,0.6)',
-};
+const MoreContrastColors: Partial<Palette> = Tokens.moreContrast;
 
 /** Whether the high-contrast palette is in force (chosen once at start). */
 export const MoreContrast = wantsMoreContrast();

@@ -6,7 +6,7 @@ import NavigationService, { navigationRef } from '../../../app/NavigationService
 import { press, renderApp, stackNames } from '../../../testing/renderApp';
 import AppHeader from '../AppHeader';
 import { BlackBar, WhiteBar, currentStatusBar, requestStatusBar } from '../StatusBarRequests';
-import { Fonts } from '../../ui/Theme';
+import { Colors, Fonts } from '../../ui/Theme';
 
 const flexOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).flex;
 
@@ -62,7 +62,7 @@ describe('slots', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
     const title = screen.getByRole('header', { name: 'Order Summary' });
-    expect(title).toHaveStyle({ fontFamily: Fonts.regular, fontSize: 10, color: '#000000' });
+    expect(title).toHaveStyle({ fontFamily: Fonts.regular, fontSize: 10, color: Colors.text });
     expect(screen.getByTestId('nav-right').children).toHaveLength(0);
     expect([flexOf('nav-left'), flexOf('nav-middle'), flexOf('nav-right')]).toEqual([1.5, 7, 1.5]);
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../../../app/routeNames';
 import { WhiteBar, currentStatusBar } from '../../../components/chrome/StatusBarRequests';
+import { Colors } from '../../../components/ui/Theme';
 import { back, go, inView, press, renderApp, settle, stackNames } from '../../../testing/renderApp';
 import { AccountMenu, Holder } from '../accountData';
 import { SignUpBar } from '../SignUpScreen';
@@ -118,7 +119,7 @@ describe('status bar around Sign Up', () => {
 
     await go('CustomerSignUp');
     expect(currentStatusBar()).toEqual({
-      backgroundColor: 'rgba(106, 155, 60, 1)',
+      backgroundColor: Colors.accent,
       barStyle: 'light-content',
     });
     expect(currentStatusBar()).toEqual(SignUpBar);

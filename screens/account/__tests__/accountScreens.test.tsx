@@ -4,6 +4,7 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { glyphExists, type IconFamily } from '../../../components/ui/Icon';
+import { Colors } from '../../../components/ui/Theme';
 import MyAccountScreen from '../MyAccountScreen';
 import NotificationRow from '../NotificationRow';
 import NotificationScreen from '../NotificationScreen';
@@ -46,9 +47,9 @@ describe('Sign Up', () => {
       expect.stringMatching(/^[^@\s]+@[^@\s]+\.[a-z]+$/),
     ]);
     expect(fields.map((field) => field.props.placeholderTextColor)).toEqual([
-      '#8e8e8e',
-      '#8e8e8e',
-      '#8e8e8e',
+      Colors.hint,
+      Colors.hint,
+      Colors.hint,
     ]);
     expect(fields.map((field) => field.props.keyboardType)).toEqual(['default', 'numeric', 'default']);
     // Nothing limits what the number field takes.
@@ -64,13 +65,10 @@ describe('Sign Up', () => {
     expect(screen.getByText('By signing up your')).toBeTruthy();
     const terms = screen.getByRole('button', { name: 'Terms and Conditions' });
     expect(within(terms).getByText('Terms and Conditions')).toBeTruthy();
-    expect(colorOf(within(terms).getByText('Terms and Conditions'))).toBe('rgb(41, 35, 209)');
+    expect(colorOf(within(terms).getByText('Terms and Conditions'))).toBe(Colors.termsLink);
     const tileColour = (name: string) =>
       StyleSheet.flatten(screen.getByRole('button', { name }).props.style)?.backgroundColor;
-    expect([tileColour('Facebook'), tileColour('Twitter')]).toEqual([
-      'rgba(59, 89, 153, 1)',
-      'rgba(29, 161, 242, 1)',
-    ]);
+    expect([tileColour('Facebook'), tileColour('Twitter')]).toEqual([Colors.facebook, Colors.twitter]);
   });
 });
 
@@ -135,7 +133,7 @@ describe('My Profile', () => {
     const fields = ['Name', 'Mobile Number', 'Email Address'].map((label) => screen.getByLabelText(label));
     expect(fields[0].props.placeholder).toBe('Orrin Vale');
     for (const field of fields) {
-      expect(field.props).toMatchObject({ placeholderTextColor: 'rgba(0,0,0,0.5)', keyboardType: 'default' });
+      expect(field.props).toMatchObject({ placeholderTextColor: Colors.black50, keyboardType: 'default' });
       expect(field.props.value).toBeUndefined();
     }
     expect(buttonNames()).toEqual(['Back', 'Save']);
@@ -151,11 +149,11 @@ describe('Notifications', () => {
     expect(dates()).toEqual(['19 Dec', '09 Nov', '09 Jan', '09 Nov', '09 Nov']);
     const details = screen.getAllByText(/^Order (Canceled by User|Confirmed)$/);
     expect(details.map((text) => [text.props.children, colorOf(text)])).toEqual([
-      ['Order Canceled by User', 'rgb(239, 65, 64)'],
-      ['Order Canceled by User', 'rgb(239, 65, 64)'],
-      ['Order Confirmed', 'rgba(106, 155, 60, 1)'],
-      ['Order Canceled by User', 'rgb(239, 65, 64)'],
-      ['Order Confirmed', 'rgba(106, 155, 60, 1)'],
+      ['Order Canceled by User', Colors.red],
+      ['Order Canceled by User', Colors.red],
+      ['Order Confirmed', Colors.accent],
+      ['Order Canceled by User', Colors.red],
+      ['Order Confirmed', Colors.accent],
     ]);
     expect(screen.getAllByText('Order ID: #64787')).toHaveLength(5);
     expect(screen.getAllByText('Schedule on: 13 Dec 2019 10:00 AM to 12:00')).toHaveLength(5);

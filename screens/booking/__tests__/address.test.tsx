@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Colors } from '../../../components/ui/Theme';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import { SavedAddressCard } from '../addressData';
 
@@ -91,7 +92,7 @@ describe('Select Address sheets', () => {
     for (const input of inputs) {
       expect(input.props.value).toBeUndefined();
       expect(input.props.maxLength).toBeUndefined();
-      expect(input.props.placeholderTextColor).toBe('#000000');
+      expect(input.props.placeholderTextColor).toBe(Colors.text);
     }
   });
 

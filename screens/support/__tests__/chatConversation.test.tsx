@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Colors } from '../../../components/ui/Theme';
 import ChatConversation from '../ChatConversation';
 
 beforeEach(() => {
@@ -52,8 +53,8 @@ describe('chat conversation', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Hi chat, OK')).toBeOnTheScreen();
     expect(screen.queryByText('Orrin Vale is typing')).toBeNull();
-    expect(bubbleColour('Hi chat, OK')).toBe('#f0f0f0');
-    expect(bubbleColour('Hello there')).not.toBe('#f0f0f0');
+    expect(bubbleColour('Hi chat, OK')).toBe(Colors.agentBubble);
+    expect(bubbleColour('Hello there')).not.toBe(Colors.agentBubble);
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Orrin Vale: Hi chat, OK');
   });
 
