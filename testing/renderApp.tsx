@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import NavigationService, { navigationRef } from '../app/NavigationService';
 import { RootStack } from '../app/RootStack';
@@ -32,21 +32,29 @@ const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
  */
 export async function settle(step: () => void = () => {}) {
   await act(async () => {
-    let running = 0;
+    // Cards sliding now, by route key. A card removed while it slides (Back pressed during its push)
+    // never says its transition ended, so a key that has left the navigation state counts no more.
+    const sliding = new Set<string>();
     let lastEvent = Date.now();
     const off = navigationRef.addListener('__unsafe_event__', (event) => {
-      if (event.data.type === 'transitionStart') running++;
-      if (event.data.type === 'transitionEnd') running = Math.max(0, running - 1);
+      const key = event.data.target ?? '';
+      if (event.data.type === 'transitionStart') sliding.add(key);
+      if (event.data.type === 'transitionEnd') sliding.delete(key);
       lastEvent = Date.now();
     });
+    const stillThere = () => {
+      const keys = routeKeys(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+      for (const key of sliding) if (!keys.has(key)) sliding.delete(key);
+      return sliding.size;
+    };
     try {
       step();
       // A card may start sliding a frame or two after the step: wait for a quiet moment.
       const deadline = Date.now() + Waiting.settleTimeoutMs;
-      while (running > 0 || Date.now() - lastEvent < 80) {
+      while (stillThere() > 0 || Date.now() - lastEvent < 80) {
         if (Date.now() > deadline) {
           throw new Error(
-            `settle: after ${Waiting.settleTimeoutMs} ms still waiting for ${running} stack transition(s) to end`,
+            `settle: after ${Waiting.settleTimeoutMs} ms still waiting for ${sliding.size} stack transition(s) to end`,
           );
         }
         await pause(10);
@@ -55,6 +63,17 @@ export async function settle(step: () => void = () => {}) {
       off();
     }
   });
+}
+
+type StateLike = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Every route key in a navigation state, nested navigators included. */
+function routeKeys(state: StateLike, into = new Set<string>()): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key) into.add(route.key);
+    routeKeys(route.state, into);
+  }
+  return into;
 }
 
 /** Moves through the service and lets the navigators settle. */
