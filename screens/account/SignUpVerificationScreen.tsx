@@ -28,7 +28,9 @@ export default function SignUpVerificationScreen() {
         XXXXX XXXXX
       </Text>
       <View style={styles.codeRow}>
-        {codeBoxes.map((name) => (
+        {codeBoxes.map((name, index) => (
+          // The first box is where a code from a text message is offered; a code is no word, so
+          // nothing corrects or underlines it.
           <TextField
             key={name}
             preset="body"
@@ -36,6 +38,9 @@ export default function SignUpVerificationScreen() {
             accessibilityLabel={name}
             placeholder=""
             keyboardType="numeric"
+            purpose={index === 0 ? 'one-time-code' : undefined}
+            autoCorrect={false}
+            spellCheck={false}
           />
         ))}
       </View>
