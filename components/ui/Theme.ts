@@ -51,6 +51,8 @@ const StandardColors = {
   black1: 'rgba(0,0,0,0.01)',
   paleFill: '#f9f9f9',
   agentBubble: '#f0f0f0',
+  /** The customer's chat bubbles, under white text (the chat view's own blue). */
+  customerBubble: '#0084ff',
   /** The chat's "Load earlier messages" pill (the chat view's own grey). */
   chatPill: '#b2b2b2',
   starYellow: 'rgb(255, 204, 0)',
@@ -82,6 +84,7 @@ const MoreContrastColors: Partial<Palette> = {
   twitter: 'rgb(12, 104, 160)',
   link: '#1457b0',
   chatPill: '#575757',
+  customerBubble: '#0062cc',
   // White titles over photos: a darker veil.
   veilLight: 'rgba(0,0,0,0.6)',
 };
