@@ -70,7 +70,7 @@ export default function SideMenu() {
           </View>
         </View>
       </View>
-      <View style={styles.navMenu}>
+      <View style={styles.navMenu} role="navigation" aria-label="Menu">
         <ScrollView>
           {renderMenuList(Data1)}
           <View style={styles.divider} />
