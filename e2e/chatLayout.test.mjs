@@ -115,8 +115,15 @@ test('the chat is read as it is drawn: "Load earlier messages", then the oldest 
   // And read in the same order.
   const tree = await chatTree(page);
   const read = drawn.map((text) => tree.indexOf(text));
-  assert.ok(read.every((at) => at >= 0), `all in the tree:\n${tree}`);
-  assert.deepEqual([...read].sort((a, b) => a - b), read, `read in another order:\n${tree}`);
+  assert.ok(
+    read.every((at) => at >= 0),
+    `all in the tree:\n${tree}`,
+  );
+  assert.deepEqual(
+    [...read].sort((a, b) => a - b),
+    read,
+    `read in another order:\n${tree}`,
+  );
   // The agent's reply is still spoken as it arrives.
   assert.equal(await page.locator('[aria-live="polite"]').getByText('Orrin Vale: Hi chat, OK').count(), 1);
 

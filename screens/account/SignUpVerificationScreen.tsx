@@ -29,8 +29,8 @@ export default function SignUpVerificationScreen() {
       </Text>
       <View style={styles.codeRow}>
         {codeBoxes.map((name, index) => (
-          // The first box is where a code from a text message is offered; a code is no word, so
-          // nothing corrects or underlines it.
+          // The first box is where a code from a text message is offered (the others offer nothing
+          // of their own); a code is no word, so nothing corrects or underlines it.
           <TextField
             key={name}
             preset="body"
@@ -38,7 +38,7 @@ export default function SignUpVerificationScreen() {
             accessibilityLabel={name}
             placeholder=""
             keyboardType="numeric"
-            purpose={index === 0 ? 'one-time-code' : undefined}
+            {...(index === 0 ? { purpose: 'one-time-code' } : { autoComplete: 'off' })}
             autoCorrect={false}
             spellCheck={false}
           />

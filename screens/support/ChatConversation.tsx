@@ -6,10 +6,12 @@ import {
   Composer,
   Day,
   GiftedChat,
+  Message,
   Send,
   type BubbleProps,
   type ComposerProps,
   type DayProps,
+  type MessageProps,
   type SendProps,
 } from 'react-native-gifted-chat';
 import Text, { TextPresets, type TextPreset } from '../../components/ui/Text';
@@ -130,6 +132,7 @@ export default function ChatConversation({ random }: Props) {
         renderSend={renderSend}
         renderComposer={(props) => <ChatComposer {...props} onSendKey={() => sendTyped.current()} />}
         renderAvatar={renderAvatar}
+        renderMessage={isWeb ? renderSpacedMessage : undefined}
       />
       {isWeb && (
         // Screen readers on the web hear each agent message as it arrives.
@@ -173,6 +176,9 @@ function ChatComposer({ onSendKey, ...props }: ComposerProps & { onSendKey: () =
     />
   );
 }
+
+// A message keeps the gap under it that the turned list gives it (wider where the author changes).
+const renderSpacedMessage = (props: MessageProps<ChatMessage>) => <Message {...props} isInverted />;
 
 const renderDay = (props: DayProps) => <Day {...props} textProps={{ style: styles.day }} />;
 

@@ -95,7 +95,8 @@ describe('OTP Verification', () => {
       Platform.OS === 'ios' ? { textContentType: 'oneTimeCode' } : { autoComplete: 'sms-otp' },
     );
     for (const box of boxes.slice(1)) {
-      expect(box.props.textContentType ?? box.props.autoComplete).toBeUndefined();
+      expect(box.props.autoComplete).toBe('off');
+      expect(box.props.textContentType).toBeUndefined();
     }
     for (const box of boxes) {
       expect(box.props).toMatchObject({ keyboardType: 'numeric', placeholder: '', autoCorrect: false, spellCheck: false });
