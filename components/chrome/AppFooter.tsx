@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { linkTo } from '../../app/links';
 import type { RouteRequest } from '../../app/routeNames';
+import { forcedColours } from '../ui/forcedColours';
 import Icon, { type IconRef } from '../ui/Icon';
 import Theme from '../ui/Theme';
 import Touchable from '../ui/Touchable';
@@ -89,7 +90,12 @@ export default function AppFooter({ currentScreen }: { currentScreen?: FooterScr
       {side(notifications)}
       <View style={Theme.botPopBtn}>
         <View style={Theme.botPopWhBg}>
-          <Touchable style={Theme.botPopSearch} accessibilityLabel={cart.label} {...linkTo(cart.route)}>
+          <Touchable
+            style={Theme.botPopSearch}
+            accessibilityLabel={cart.label}
+            {...forcedColours('edge')}
+            {...linkTo(cart.route)}
+          >
             <Icon {...cart.icon} size={36} color={Theme.fBtnCircleIcon.color} style={Theme.fBtnCircleIcon} />
           </Touchable>
         </View>

@@ -202,7 +202,15 @@ const styles = StyleSheet.create({
   timeOrder: { flex: 1, flexDirection: 'column-reverse' },
   // The chat view's own space under the newest message, which the turned list drew at the top.
   timeOrderContent: { paddingTop: 10 },
-  loadEarlierPill: { backgroundColor: Colors.chatPill },
+  // An edge in the pill's own colour (taken from its padding): unseen, until the system's colours
+  // drop the fill and keep the edge.
+  loadEarlierPill: {
+    backgroundColor: Colors.chatPill,
+    borderWidth: 1,
+    borderColor: Colors.chatPill,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+  },
   avatar: {
     width: 36,
     height: 36,
