@@ -126,7 +126,8 @@ function markBoxedControls() {
     });
     if (!shape) continue;
     const style = getComputedStyle(shape);
-    if (['Top', 'Right', 'Bottom', 'Left'].every((side) => parseFloat(style[`border${side}Width`]) > 0)) continue;
+    if (['Top', 'Right', 'Bottom', 'Left'].every((side) => parseFloat(style[`border${side}Width`]) > 0))
+      continue;
     control.dataset.boxed = String(++marked);
     shape.dataset.boxedShape = control.dataset.boxed;
   }
