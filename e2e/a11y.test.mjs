@@ -3,7 +3,7 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve } from '../scripts/serve.mjs';
-import { axeViolations, baseUrl, checkA11y, focusedControl, test } from './fixtures.mjs';
+import { axeViolations, baseUrl, checkA11y, focusedControl, shot, test } from './fixtures.mjs';
 import { tour } from './tour.mjs';
 
 /**
@@ -112,6 +112,7 @@ test('on every footer screen exactly its own slot is the current page, and force
     [false, false, false, false, true],
     'only My Account is marked',
   );
+  await shot(page, 'forced-footer-my-account');
 });
 
 test('the open side menu is a modal dialog named "Menu" holding its navigation; no content is outside a landmark', async ({
@@ -172,6 +173,7 @@ test('the update notice lies over the page in a named region: nothing moves when
     );
     assert.equal(await page.evaluate(() => window.__shift), 0, 'layout shift');
     assert.deepEqual(await page.getByText('PACKAGES', { exact: true }).first().boundingBox(), packages);
+    await shot(page, 'update-notice');
   } finally {
     await context.close();
     await server.close();

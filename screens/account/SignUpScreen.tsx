@@ -8,12 +8,12 @@ import Text, { TextRun, UnseenHeading } from '../../components/ui/Text';
 import { Colors, MinTouch } from '../../components/ui/Theme';
 import Touchable, { TouchTarget } from '../../components/ui/Touchable';
 import { forcedColours } from '../../components/ui/forcedColours';
-
-// The social tiles are filled squares: with the system's colours they keep an edge.
-const filled = forcedColours('edge');
 import { SignUpFields } from './accountData';
 import styles from './authStyles';
 import { FormFields } from './FormField';
+
+// The social tiles are filled squares: with the system's colours they keep an edge.
+const filled = forcedColours('edge');
 
 /** Sign Up has no header, so it asks for its own bar: green, light icons. */
 export const SignUpBar: StatusBarLook = { backgroundColor: Colors.accent, barStyle: 'light-content' };
