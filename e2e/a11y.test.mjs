@@ -3,7 +3,7 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve } from '../scripts/serve.mjs';
-import { axeViolations, baseUrl, checkA11y, focusedControl, shot, test } from './fixtures.mjs';
+import { artifactsDir, axeViolations, baseUrl, checkA11y, focusedControl, shot, test } from './fixtures.mjs';
 import { tour } from './tour.mjs';
 
 /**
@@ -173,7 +173,9 @@ test('the update notice lies over the page in a named region: nothing moves when
     );
     assert.equal(await page.evaluate(() => window.__shift), 0, 'layout shift');
     assert.deepEqual(await page.getByText('PACKAGES', { exact: true }).first().boundingBox(), packages);
-    await shot(page, 'update-notice');
+    // The header stays in reach.
+    await page.getByRole('button', { name: 'Open menu' }).click({ trial: true });
+    await page.screenshot({ path: join(artifactsDir, 'update-notice.png') });
   } finally {
     await context.close();
     await server.close();
