@@ -113,6 +113,8 @@ export default function ChatConversation({ random }: Props) {
         messages={shown}
         isInverted={!isWeb}
         listProps={isWeb ? timeOrderList : undefined}
+        // The chat view's floating day, shown while scrolling, reckons from a turned list.
+        isDayAnimationEnabled={!isWeb}
         onSend={onSend}
         user={Customer}
         // The chat view's prop type predates React 19's refs, which hold null until mounted.
