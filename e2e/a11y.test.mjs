@@ -3,7 +3,16 @@ import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { serve } from '../scripts/serve.mjs';
-import { artifactsDir, axeViolations, baseUrl, checkA11y, focusedControl, shot, test } from './fixtures.mjs';
+import {
+  artifactsDir,
+  axeViolations,
+  baseUrl,
+  checkA11y,
+  expect,
+  focusedControl,
+  shot,
+  test,
+} from './fixtures.mjs';
 import { tour } from './tour.mjs';
 
 /**
@@ -91,10 +100,11 @@ test('on every footer screen exactly its own slot is the current page, and force
       .getByRole('button', { name: slot, exact: true })
       .click();
     await page.waitForURL((url) => url.pathname === path);
-    await page.waitForFunction(
-      (name) => document.querySelector('[aria-current="page"]')?.getAttribute('aria-label') === name,
-      slot,
-    );
+    const own = page
+      .getByTestId('app-footer')
+      .filter({ visible: true })
+      .getByRole('button', { name: slot, exact: true });
+    await expect(own).toHaveAttribute('aria-current', 'page');
     const current = await page.evaluate(() =>
       [...document.querySelectorAll('[aria-current]')].map((node) => node.getAttribute('aria-label')),
     );
