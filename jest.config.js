@@ -26,6 +26,8 @@ const platformSuites = [
   'components/chrome/__tests__/AppHeader.test.tsx',
   'components/ui/__tests__/ModalSheet.test.tsx',
   'components/ui/__tests__/TimePicker.test.tsx',
+  'screens/account/__tests__/accountScreens.test.tsx',
+  'screens/booking/__tests__/address.test.tsx',
 ];
 
 // Suites that draw with react-dom into a jsdom page: the browser's project alone runs them.

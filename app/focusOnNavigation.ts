@@ -6,6 +6,7 @@ import type {
 import { afterNextPaint } from '../components/ui/afterNextPaint';
 import { announce } from '../components/ui/announce';
 import { isWeb } from '../components/ui/platform';
+import { focusScreenTitle } from '../components/ui/titleFocus';
 import { screenTitle } from './screenTitles';
 import { getDrawerStatusFromState } from './sideDrawer';
 
@@ -17,13 +18,18 @@ import { getDrawerStatusFromState } from './sideDrawer';
  *   opened the screen that was left), where it is still there to take it;
  * - opening the side panel puts focus on its first entry; closing it without leaving Home puts it
  *   back on the control that opened it ("Open menu"), which is also where Back lands later.
- * Phones have no focus to move; they speak the new screen's title instead.
+ * On phones the screen reader is taken to the new screen's title in the same way (it reads it out
+ * there); a screen whose title cannot be found in time has its title spoken instead.
  */
 
 /** The id of the side panel's element in the browser (set by the drawer). */
 export const MenuPanelId = 'side-menu';
 
 export type Move = 'none' | 'back' | 'screen';
+
+// How long phones look for a new screen's title before they speak it instead: 20 tries, 50 ms apart.
+const PhoneFocusTries = 20;
+const PhoneFocusRetryMs = 50;
 
 /** How the stack changed, from the keys of its entries (bottom first) before and after. */
 export function moveBetween(before: readonly string[], after: readonly string[]): Move {
@@ -132,6 +138,22 @@ export function followFocusOnNavigation(
     afterNextPaint(tick);
   };
 
+  /** Phones: the screen reader goes to the screen's title once it is drawn (a few tries). */
+  const phoneFocus = (name: string) => {
+    const id = ++job;
+    let tries = 0;
+    const attempt = () => {
+      if (id !== job || focusScreenTitle(name)) return;
+      if ((tries += 1) < PhoneFocusTries) {
+        setTimeout(attempt, PhoneFocusRetryMs);
+        return;
+      }
+      const title = screenTitle(name);
+      if (title) announce(title);
+    };
+    attempt();
+  };
+
   const restoreOrHeading = (key: string) => () => {
     const control = lastFocused.get(key);
     if (canTakeFocus(control)) {
@@ -170,8 +192,7 @@ export function followFocusOnNavigation(
 
     if (move !== 'none') {
       if (!web) {
-        const title = screenTitle(next.topName);
-        if (title) announce(title);
+        phoneFocus(next.topName);
         return;
       }
       // The panel closed on the way out (a menu entry): coming back to Home lands on "Open menu".

@@ -189,3 +189,67 @@ test('the small account controls have 44-high touch boxes, and the card wraps wi
   }
   await shot(page, 'my-account-large-text');
 });
+
+// What each personal field holds, as the browser's autofill reads it; the code boxes offer a code
+// from a text message in the first box and correct nothing.
+test('personal fields say what they hold; the e-mail is typed as an address; the code boxes correct nothing', async ({
+  openApp,
+}) => {
+  const page = await openApp({ path: '/sign-up' });
+  const fieldsOf = (labels) =>
+    Promise.all(
+      labels.map((label) =>
+        page.getByLabel(label, { exact: true }).evaluate((input) => ({
+          autocomplete: input.getAttribute('autocomplete'),
+          type: input.type,
+          autocapitalize: input.getAttribute('autocapitalize'),
+        })),
+      ),
+    );
+  await button(page, 'Register').waitFor();
+  const signUp = await fieldsOf(['NAME', 'MOBILE NUMBER', 'EMAIL ADDRESS']);
+  assert.deepEqual(
+    signUp.map((field) => field.autocomplete),
+    ['name', 'tel', 'email'],
+  );
+  assert.deepEqual(signUp[2], { autocomplete: 'email', type: 'email', autocapitalize: 'none' });
+  assert.equal(
+    await page
+      .getByLabel('EMAIL ADDRESS')
+      .evaluate((input) => [input.getAttribute('autocorrect'), input.spellcheck])
+      .then(String),
+    'off,false',
+  );
+
+  await page.goto(new URL('/account/profile', page.url()).href);
+  await button(page, 'Save').waitFor();
+  const profile = await fieldsOf(['Name', 'Mobile Number', 'Email Address']);
+  assert.deepEqual(
+    profile.map((field) => field.autocomplete),
+    ['name', 'tel', 'email'],
+  );
+
+  await page.goto(new URL('/select-address', page.url()).href);
+  await button(page, 'Add Address').click();
+  await page.getByRole('dialog').waitFor();
+  const address = await fieldsOf(['Address', 'City', 'State', 'Country', 'Zipcode']);
+  assert.deepEqual(
+    address.map((field) => field.autocomplete),
+    ['street-address', 'address-level2', 'address-level1', 'country-name', 'postal-code'],
+  );
+
+  await page.goto(new URL('/sign-up/verify', page.url()).href);
+  const boxes = page.getByLabel(/^Code box \d$/);
+  await boxes.first().waitFor();
+  const codes = await boxes.evaluateAll((inputs) =>
+    inputs.map((input) =>
+      [input.getAttribute('autocomplete'), input.getAttribute('autocorrect'), input.spellcheck].join(' '),
+    ),
+  );
+  assert.deepEqual(codes, ['one-time-code off false', 'off off false', 'off off false', 'off off false']);
+  // Still four free boxes: typing in one leaves focus there.
+  await boxes.nth(0).fill('12');
+  await boxes.nth(0).press('3');
+  assert.equal(await boxes.nth(0).inputValue(), '123');
+  assert.equal(await boxes.nth(0).evaluate((input) => input === document.activeElement), true);
+});

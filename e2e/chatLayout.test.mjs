@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { shot, test } from './fixtures.mjs';
+import { checkA11y, shot, test } from './fixtures.mjs';
 
 const messages = {
   short: 'Is my sofa booking for Friday confirmed? Thanks a lot, Orrin!',
@@ -84,3 +84,49 @@ for (const width of [320, 390]) {
     await shot(page, `chat-long-messages-${width}`);
   });
 }
+
+// What a screen reader meets, top to bottom: the chat's part of the accessibility tree, one line a
+// node, as the browser gives it to assistive technology.
+const chatTree = (page) => page.locator('[data-testid="GC_WRAPPER"]').ariaSnapshot();
+
+test('the chat is read as it is drawn: "Load earlier messages", then the oldest message down to the newest; axe finds nothing serious in the high-contrast palette', async ({
+  openApp,
+}) => {
+  const page = await openApp({ path: '/help/chat/conversation', contrast: 'more' });
+  const composer = page.getByPlaceholder('Type a message...');
+  await composer.waitFor();
+  const exchanges = ['Hello', 'Is my sofa booking for Friday confirmed?'];
+  await composer.fill(exchanges[0]);
+  await page.keyboard.press('Enter');
+  await page.getByText('Hi chat, OK', { exact: true }).waitFor({ timeout: 2500 });
+  await composer.fill(exchanges[1]);
+  await page.keyboard.press('Enter');
+  await page.getByText(exchanges[1], { exact: true }).waitFor();
+
+  const drawn = ['Load earlier messages', exchanges[0], 'Hi chat, OK', exchanges[1]];
+  // Drawn top to bottom.
+  const tops = [];
+  for (const text of drawn) tops.push((await page.getByText(text, { exact: true }).boundingBox()).y);
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+    `drawn at ${tops.join(', ')}`,
+  );
+  // And read in the same order.
+  const tree = await chatTree(page);
+  const read = drawn.map((text) => tree.indexOf(text));
+  assert.ok(
+    read.every((at) => at >= 0),
+    `all in the tree:\n${tree}`,
+  );
+  assert.deepEqual(
+    [...read].sort((a, b) => a - b),
+    read,
+    `read in another order:\n${tree}`,
+  );
+  // The agent's reply is still spoken as it arrives.
+  assert.equal(await page.locator('[aria-live="polite"]').getByText('Orrin Vale: Hi chat, OK').count(), 1);
+
+  await checkA11y(page, 'chat after two exchanges (high contrast)', { strictContrast: true });
+  await shot(page, 'chat-in-order-more-contrast');
+});

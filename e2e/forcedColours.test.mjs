@@ -2,7 +2,8 @@
 // chosen must still differ from what is not, filled buttons keep an edge, and backdrops still dim.
 import assert from 'node:assert/strict';
 import { Colors, computed } from './colours.mjs';
-import { finish, settle, shot, test } from './fixtures.mjs';
+import { baseUrl, finish, settle, shot, test } from './fixtures.mjs';
+import { tour } from './tour.mjs';
 
 /** What the system palette leaves of an element's look. */
 const drawn = (locator) =>
@@ -85,4 +86,89 @@ test('filled buttons keep an edge, and the side panel and the sheets still dim w
   assert.deepEqual(await scrims(), [computed(Colors.backdrop)], 'the side panel dims');
   await shot(page, 'forced-side-menu');
   await finish(page);
+});
+
+/**
+ * Marks each control with a visible text label that the standard palette draws as a box: a fill of
+ * its own (or of the box inside it that holds the whole label) that differs from what lies behind,
+ * with no border to keep its shape once fills are dropped. Returns how many it marked.
+ */
+function markBoxedControls() {
+  const opaque = (colour) => colour && !/^rgba\(.*,\s*0\)$/.test(colour) && colour !== 'transparent';
+  const behind = (node) => {
+    for (let up = node.parentElement; up; up = up.parentElement) {
+      const fill = getComputedStyle(up).backgroundColor;
+      if (opaque(fill)) return fill;
+    }
+    return 'rgb(255, 255, 255)';
+  };
+  const controls = document.querySelectorAll(
+    '[role="button"], a[href], [role="link"], [role="tab"], [role="radio"], button',
+  );
+  let marked = 0;
+  for (const control of controls) {
+    if (control.closest('[inert], [aria-hidden="true"]')) continue;
+    if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    if (!control.innerText.trim()) continue;
+    const label = control.innerText.trim();
+    // A photo keeps its own edge: the system palette leaves pictures as they are.
+    if (control.querySelector('img')) continue;
+    // The control itself, or the box inside it that holds its whole label.
+    const shapes = [control, ...control.querySelectorAll('*')].filter(
+      (node) => node.innerText?.trim() === label,
+    );
+    const shape = shapes.find((node) => {
+      const style = getComputedStyle(node);
+      return (
+        opaque(style.backgroundColor) &&
+        style.backgroundColor !== behind(node) &&
+        node.checkVisibility({ opacityProperty: true })
+      );
+    });
+    if (!shape) continue;
+    const style = getComputedStyle(shape);
+    if (['Top', 'Right', 'Bottom', 'Left'].every((side) => parseFloat(style[`border${side}Width`]) > 0))
+      continue;
+    control.dataset.boxed = String(++marked);
+    shape.dataset.boxedShape = control.dataset.boxed;
+  }
+  return marked;
+}
+
+/** The marked controls that show no edge in forced colours: no outline or border on them or their shape. */
+function edgelessBoxedControls() {
+  const edged = (node) => {
+    const style = getComputedStyle(node);
+    if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) return true;
+    return ['Top', 'Right', 'Bottom', 'Left'].every((side) => parseFloat(style[`border${side}Width`]) > 0);
+  };
+  return [...document.querySelectorAll('[data-boxed]')]
+    .filter((control) => {
+      const shape = document.querySelector(`[data-boxed-shape="${control.dataset.boxed}"]`);
+      return !edged(control) && !(shape && edged(shape));
+    })
+    .map((control) => control.getAttribute('aria-label') ?? control.innerText.trim().replace(/\s+/g, ' '));
+}
+
+test('every control drawn as a box keeps its edge: chips, tabs, bars and badges', async ({ openApp }) => {
+  const page = await openApp();
+  const lost = [];
+  let boxed = 0;
+  await tour(page, baseUrl(), async (entry, sheet) => {
+    await page.emulateMedia({ forcedColors: 'none' });
+    boxed += await page.evaluate(markBoxedControls);
+    await page.emulateMedia({ forcedColors: 'active' });
+    for (const name of await page.evaluate(edgelessBoxedControls)) {
+      lost.push(`${entry.title ?? entry.slug}${sheet ? ` (${sheet.label})` : ''}: ${name}`);
+    }
+    await page.evaluate(() => {
+      for (const node of document.querySelectorAll('[data-boxed], [data-boxed-shape]')) {
+        delete node.dataset.boxed;
+        delete node.dataset.boxedShape;
+      }
+    });
+    await page.emulateMedia({ forcedColors: 'none' });
+  });
+  console.log(`[forced colours] ${boxed} boxed controls over the tour, ${lost.length} without an edge`);
+  assert.deepEqual(lost, []);
 });

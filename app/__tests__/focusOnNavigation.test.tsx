@@ -25,21 +25,32 @@ afterEach(() => stop());
 
 (isWeb ? describe.skip : describe)('on phones', () => {
   const announced = AccessibilityInfo.announceForAccessibility as jest.Mock;
+  const sent = AccessibilityInfo.sendAccessibilityEvent as jest.Mock;
   beforeEach(() => {
     announced.mockClear();
+    sent.mockClear();
     stop = followFocusOnNavigation(navigationRef);
   });
 
-  it('each new screen, and each screen gone back to, is announced by its title; the side panel is not', async () => {
+  // The titles the screen reader was taken to, by their text.
+  const focusedTitles = () =>
+    sent.mock.calls.map(([title, event]) => {
+      expect(event).toBe('focus');
+      return (title as { props?: { children?: unknown } }).props?.children;
+    });
+
+  it('each new screen, and each screen gone back to, takes the screen reader to its title; the side panel does not', async () => {
     await renderApp();
-    expect(announced).not.toHaveBeenCalled();
+    expect(sent).not.toHaveBeenCalled();
     await go('PublicListing');
     await go('CustomerSignUp');
     await back();
     await go('PublicHome');
     await press('Open menu');
     await act(async () => NavigationService.closeDrawer());
-    expect(announced.mock.calls).toEqual([['Listing'], ['Sign Up'], ['Listing'], ['Home Cleaning']]);
+    expect(focusedTitles()).toEqual(['Listing', 'Sign Up', 'Listing', 'Home Cleaning']);
+    // Taken there, the screen reader reads the title itself: nothing is spoken on top.
+    expect(announced).not.toHaveBeenCalled();
   });
 });
 

@@ -175,7 +175,13 @@ function DrawerView({
     <StatusContext.Provider value={status}>
       <View style={styles.container}>
         {/* The panel comes first, as in the library: it starts off the page and slides in. */}
-        <View style={[styles.panel, { width, left: -width }, slide(open, still), options.drawerStyle]}>
+        {/* Open, the panel is a modal dialog over Home (which is switched off meanwhile). */}
+        <View
+          role={open ? 'dialog' : undefined}
+          aria-modal={open || undefined}
+          aria-label={open ? 'Menu' : undefined}
+          style={[styles.panel, { width, left: -width }, slide(open, still), options.drawerStyle]}
+        >
           {drawerContent({ state, navigation, descriptors })}
         </View>
         <View style={styles.content}>

@@ -1,6 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { linkTo } from '../../app/links';
 import type { RouteRequest } from '../../app/routeNames';
+import { forcedColours } from '../ui/forcedColours';
 import Icon, { type IconRef } from '../ui/Icon';
 import Theme from '../ui/Theme';
 import Touchable from '../ui/Touchable';
@@ -40,15 +43,35 @@ export const FooterSlots = {
   },
 } as const satisfies Record<string, Slot>;
 
-function SideSlot({ slot, currentScreen }: { slot: Slot; currentScreen?: string }) {
+/**
+ * Whether the screen drawing this is the one in view. Screens lower in the stack stay drawn, each
+ * with its own bar, and only the bar in view may tell that its slot is the current page; outside a
+ * navigator (a screen drawn on its own) the screen counts as in view.
+ */
+function useScreenInView(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [inView, setInView] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const update = () => setInView(navigation.isFocused());
+    update();
+    const stops = [navigation.addListener('focus', update), navigation.addListener('blur', update)];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation]);
+  return inView;
+}
+
+function SideSlot({ slot, currentScreen, inView }: { slot: Slot; currentScreen?: string; inView: boolean }) {
   const active = slot.activeOn !== undefined && slot.activeOn === currentScreen;
   const iconStyle = active ? Theme.fBtnIconActive : Theme.fBtnIcon;
+  // The look follows `currentScreen` alone; what is told to assistive technology is the screen in view.
+  const current = active && inView;
   return (
     <Touchable
       style={active ? Theme.fBtnActive : Theme.fBtn}
       accessibilityLabel={slot.label}
-      accessibilityState={{ selected: active }}
-      aria-current={active ? 'page' : undefined}
+      accessibilityState={{ selected: current }}
+      aria-current={current ? 'page' : undefined}
       {...linkTo(slot.route)}
     >
       <Icon {...slot.icon} size={24} color={iconStyle.color} style={iconStyle} />
@@ -59,19 +82,26 @@ function SideSlot({ slot, currentScreen }: { slot: Slot; currentScreen?: string 
 /** The shortcut bar fixed at the bottom of Home, Notifications, Package Service Detail and My Account. */
 export default function AppFooter({ currentScreen }: { currentScreen?: FooterScreen }) {
   const { home, notifications, cart, services, account } = FooterSlots;
+  const inView = useScreenInView();
+  const side = (slot: Slot) => <SideSlot slot={slot} currentScreen={currentScreen} inView={inView} />;
   return (
     <View style={Theme.fItems} role="navigation" aria-label="Shortcuts" testID="app-footer">
-      <SideSlot slot={home} currentScreen={currentScreen} />
-      <SideSlot slot={notifications} currentScreen={currentScreen} />
+      {side(home)}
+      {side(notifications)}
       <View style={Theme.botPopBtn}>
         <View style={Theme.botPopWhBg}>
-          <Touchable style={Theme.botPopSearch} accessibilityLabel={cart.label} {...linkTo(cart.route)}>
+          <Touchable
+            style={Theme.botPopSearch}
+            accessibilityLabel={cart.label}
+            {...forcedColours('edge')}
+            {...linkTo(cart.route)}
+          >
             <Icon {...cart.icon} size={36} color={Theme.fBtnCircleIcon.color} style={Theme.fBtnCircleIcon} />
           </Touchable>
         </View>
       </View>
-      <SideSlot slot={services} currentScreen={currentScreen} />
-      <SideSlot slot={account} currentScreen={currentScreen} />
+      {side(services)}
+      {side(account)}
     </View>
   );
 }

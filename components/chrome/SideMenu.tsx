@@ -4,6 +4,7 @@ import NavigationService from '../../app/NavigationService';
 import type { RouteRequest } from '../../app/routeNames';
 import Icon, { type GlyphName, type IconFamily, type IconRef } from '../ui/Icon';
 import Photo from '../ui/Photo';
+import { web } from '../ui/platform';
 import Photos from '../ui/Photos';
 import Text from '../ui/Text';
 import { Colors } from '../ui/Theme';
@@ -71,7 +72,8 @@ export default function SideMenu() {
           </View>
         </View>
       </View>
-      <View style={styles.navMenu}>
+      {/* In the browser, the open panel is a dialog (app/web/drawer.web.tsx) and its entries its navigation. */}
+      <View style={styles.navMenu} {...web({ role: 'navigation', 'aria-label': 'Menu' } as const)}>
         <ScrollView>
           {renderMenuList(Data1)}
           <View style={styles.divider} />

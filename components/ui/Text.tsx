@@ -11,7 +11,8 @@
  * the line's face, size and colour.
  */
 import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
-import { isWeb } from './platform';
+import { isNative, isWeb } from './platform';
+import { useScreenTitleRef } from './titleFocus';
 import { lineSpacing } from './lineSpacing';
 import { Colors, Fonts, TypeSize, type ColorName, type TypeSizeName } from './Theme';
 
@@ -65,10 +66,14 @@ export default function Text({
   ...rest
 }: AppTextProps) {
   const fontSize = size !== undefined ? TypeSize[size] : TextPresets[preset].fontSize;
+  // A screen's title, where phones take the screen reader when the screen comes into view.
+  const isTitle = level === 1 && isNative;
+  const titleRef = useScreenTitleRef(isTitle);
   return (
     <NativeText
       {...(level !== undefined && headingProps(level))}
       {...rest}
+      {...(isTitle && { ref: titleRef })}
       style={[
         TextPresets[preset],
         size !== undefined && { fontSize: TypeSize[size] },

@@ -24,6 +24,7 @@ import Tokens from './palette.json';
  * - fill: light grey fields and chips.
  * - placeholder: what a photo shows while it loads or cannot load.
  * - veilLight: the lighter veil over the service detail photo.
+ * - customerBubble: the customer's chat bubbles, under white text (the chat view's own blue).
  * - chatPill: the chat's "Load earlier messages" pill (the chat view's own grey).
  */
 const StandardColors = Tokens.standard;

@@ -11,6 +11,7 @@ import { keyHandlerFor, keyProps, type KeyHandler } from './keyboard';
 import { LinkTouchable } from './LinkTouchable';
 import { now, pressCounts, pressIgnored } from './pressGuard';
 import { MinTouch } from './Theme';
+import { forcedColours } from './forcedColours';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
@@ -146,7 +147,7 @@ export function TouchTarget({
       : { paddingRight: reachX, marginRight: -reachX }),
   };
   const target = (
-    <Touchable style={box} {...rest}>
+    <Touchable style={box} {...forcedColours('content')} {...rest}>
       {children}
     </Touchable>
   );

@@ -40,6 +40,7 @@ export default function FormField({
           placeholder={field.placeholder}
           placeholderTextColor={placeholderColor}
           keyboardType={field.keyboardType}
+          purpose={field.purpose}
           autoCorrect={false}
           numberOfLines={1}
         />

@@ -7,9 +7,13 @@ import type { StatusBarLook } from '../../components/chrome/StatusBarRequests';
 import Text, { TextRun, UnseenHeading } from '../../components/ui/Text';
 import { Colors, MinTouch } from '../../components/ui/Theme';
 import Touchable, { TouchTarget } from '../../components/ui/Touchable';
+import { forcedColours } from '../../components/ui/forcedColours';
 import { SignUpFields } from './accountData';
 import styles from './authStyles';
 import { FormFields } from './FormField';
+
+// The social tiles are filled squares: with the system's colours they keep an edge.
+const filled = forcedColours('edge');
 
 /** Sign Up has no header, so it asks for its own bar: green, light icons. */
 export const SignUpBar: StatusBarLook = { backgroundColor: Colors.accent, barStyle: 'light-content' };
@@ -34,10 +38,10 @@ export default function SignUpScreen() {
 
   const renderSocial = () => (
     <View style={styles.socialRow}>
-      <Touchable style={[styles.socialTile, styles.facebook]} accessibilityLabel="Facebook">
+      <Touchable style={[styles.socialTile, styles.facebook]} accessibilityLabel="Facebook" {...filled}>
         <Icon family="MaterialCommunityIcons" name="facebook" size={28} color={Colors.white} />
       </Touchable>
-      <Touchable style={[styles.socialTile, styles.twitter]} accessibilityLabel="Twitter">
+      <Touchable style={[styles.socialTile, styles.twitter]} accessibilityLabel="Twitter" {...filled}>
         <Icon family="MaterialCommunityIcons" name="twitter" size={28} color={Colors.white} />
       </Touchable>
     </View>

@@ -28,7 +28,9 @@ export default function SignUpVerificationScreen() {
         XXXXX XXXXX
       </Text>
       <View style={styles.codeRow}>
-        {codeBoxes.map((name) => (
+        {codeBoxes.map((name, index) => (
+          // The first box is where a code from a text message is offered (the others offer nothing
+          // of their own); a code is no word, so nothing corrects or underlines it.
           <TextField
             key={name}
             preset="body"
@@ -36,6 +38,9 @@ export default function SignUpVerificationScreen() {
             accessibilityLabel={name}
             placeholder=""
             keyboardType="numeric"
+            {...(index === 0 ? { purpose: 'one-time-code' } : { autoComplete: 'off' })}
+            autoCorrect={false}
+            spellCheck={false}
           />
         ))}
       </View>

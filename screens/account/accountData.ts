@@ -1,5 +1,6 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import type { IconRef } from '../../components/ui/Icon';
+import type { TextFieldPurpose } from '../../components/ui/TextField';
 import type { MenuRowItem } from '../../components/chrome/MenuRow';
 import Photos from '../../components/ui/Photos';
 
@@ -7,6 +8,8 @@ export type FormFieldItem = {
   label: string;
   placeholder: string;
   keyboardType: KeyboardTypeOptions;
+  /** What the field holds, so that the browser or the phone can offer to fill it in. */
+  purpose: TextFieldPurpose;
   icon: IconRef;
 };
 
@@ -16,18 +19,21 @@ export const SignUpFields = [
     label: 'NAME',
     placeholder: 'Tamsin Crale',
     keyboardType: 'default',
+    purpose: 'name',
     icon: { family: 'AntDesign', name: 'user' },
   },
   {
     label: 'MOBILE NUMBER',
     placeholder: '9876543210',
     keyboardType: 'numeric',
+    purpose: 'tel',
     icon: { family: 'AntDesign', name: 'mobile1' },
   },
   {
     label: 'EMAIL ADDRESS',
     placeholder: 'tamsin.crale@example.com',
-    keyboardType: 'default',
+    keyboardType: 'email-address',
+    purpose: 'email',
     icon: { family: 'FontAwesome', name: 'envelope-o' },
   },
 ] as const satisfies readonly FormFieldItem[];
@@ -38,18 +44,21 @@ export const ProfileFields = [
     label: 'Name',
     placeholder: 'Orrin Vale',
     keyboardType: 'default',
+    purpose: 'name',
     icon: { family: 'FontAwesome5', name: 'user' },
   },
   {
     label: 'Mobile Number',
     placeholder: '9123456780',
     keyboardType: 'default',
+    purpose: 'tel',
     icon: { family: 'MaterialCommunityIcons', name: 'cellphone-iphone' },
   },
   {
     label: 'Email Address',
     placeholder: 'orrin.vale@example.com',
     keyboardType: 'default',
+    purpose: 'email',
     icon: { family: 'MaterialCommunityIcons', name: 'email' },
   },
 ] as const satisfies readonly FormFieldItem[];

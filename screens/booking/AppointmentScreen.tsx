@@ -7,6 +7,7 @@ import Text from '../../components/ui/Text';
 import { Colors, Radius, Space } from '../../components/ui/Theme';
 import TimePicker from '../../components/ui/TimePicker';
 import Touchable from '../../components/ui/Touchable';
+import { forcedColours } from '../../components/ui/forcedColours';
 import WeekStrip from '../../components/ui/WeekStrip';
 import { reminderStartTime, TimeSlots, type TimeSlot } from './appointmentData';
 
@@ -71,7 +72,7 @@ function renderSlot(slot: TimeSlot, withHeading: boolean, onPress: () => void) {
         accessibilityLabel={`${slot.label}, ${slot.hours}`}
         onPress={onPress}
       >
-        <View style={styles.chip}>
+        <View style={styles.chip} {...forcedColours('edge')}>
           <Text size="md">{slot.hours}</Text>
         </View>
       </Touchable>

@@ -8,7 +8,7 @@ import Text, { TextRun } from '../../components/ui/Text';
 import TextField from '../../components/ui/TextField';
 import { Colors, Radius, Space } from '../../components/ui/Theme';
 import { TouchTarget } from '../../components/ui/Touchable';
-import { AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData';
+import { AddressFieldPurposes, AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData';
 
 /** The delete box starts on its safe answer, NO, never on the one that deletes. */
 const DeleteNoId = 'delete-address-no';
@@ -145,6 +145,7 @@ function renderAddressForm(opening: number, onClose: () => void) {
                   placeholderTextColor={Colors.text}
                   accessibilityLabel={field.placeholder}
                   keyboardType="default"
+                  purpose={AddressFieldPurposes[field.placeholder]}
                 />
               </View>
             ))}

@@ -10,6 +10,7 @@ import Text from '../../components/ui/Text';
 import TickedBox from '../../components/ui/TickedBox';
 import { Colors, MinTouch, Radius, Space, TypeSize } from '../../components/ui/Theme';
 import Touchable, { TouchTarget } from '../../components/ui/Touchable';
+import { forcedColours } from '../../components/ui/forcedColours';
 import {
   ApartmentTypeRows,
   InclusionLines,
@@ -206,7 +207,7 @@ function renderApartmentTypes() {
           {row.map((type) => (
             // The grey box is drawn inside a touch box that reaches 44 high over the rows' gaps.
             <Touchable key={type} style={styles.apartmentTarget} accessibilityLabel={type}>
-              <View style={styles.apartmentButton}>
+              <View style={styles.apartmentButton} {...forcedColours('edge')}>
                 <Text size="xs" color="nearBlack">
                   {type}
                 </Text>

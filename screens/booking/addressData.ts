@@ -1,3 +1,5 @@
+import type { TextFieldPurpose } from '../../components/ui/TextField';
+
 /** The one saved service address shown on Select Address. */
 export type SavedAddress = {
   name: string;
@@ -24,3 +26,12 @@ export const AddressFormRows = [
 
 /** One text with a line break: the trailing and leading blanks are part of it. */
 export const DeleteQuestion = 'Are you sure ' + '\n' + ' you want to delete?';
+
+/** What each field of the add-address form holds, so that the browser or phone can fill it in. */
+export const AddressFieldPurposes = {
+  Address: 'street-address',
+  City: 'address-level2',
+  State: 'address-level1',
+  Country: 'country-name',
+  Zipcode: 'postal-code',
+} as const satisfies Record<(typeof AddressFormRows)[number][number]['placeholder'], TextFieldPurpose>;

@@ -1,4 +1,4 @@
-import { useRef, useState, type RefObject } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View, type TextInput, type TextStyle } from 'react-native';
 import { isWeb } from '../../components/ui/platform';
 import {
@@ -6,10 +6,12 @@ import {
   Composer,
   Day,
   GiftedChat,
+  Message,
   Send,
   type BubbleProps,
   type ComposerProps,
   type DayProps,
+  type MessageProps,
   type SendProps,
 } from 'react-native-gifted-chat';
 import Text, { TextPresets, type TextPreset } from '../../components/ui/Text';
@@ -38,6 +40,12 @@ export default function ChatConversation({ random }: Props) {
   const sendTyped = useRef(() => {});
   const chatRef = useRef<View>(null);
   useChatLaidOut(chatRef);
+  // The chat view draws the newest message at the bottom by turning its list upside down, so the
+  // page reads it bottom up: the newest message first, "Load earlier messages" last. In the browser
+  // the list keeps time order instead (oldest first, the load control at the head), and the
+  // scrolling box lays it out from its bottom edge: the same picture, stuck to the newest message
+  // as it was, read in the order it is drawn.
+  const shown = useMemo(() => (isWeb ? [...messages].reverse() : messages), [messages]);
 
   const renderBubble = (props: BubbleProps<ChatMessage>) => (
     <Bubble
@@ -47,6 +55,7 @@ export default function ChatConversation({ random }: Props) {
       wrapperStyle={{
         ...props.wrapperStyle,
         left: [props.wrapperStyle?.left, styles.agentBubble],
+        right: [props.wrapperStyle?.right, styles.customerBubble],
       }}
       textStyle={{ left: styles.bubbleText, right: styles.bubbleText }}
     />
@@ -101,7 +110,11 @@ export default function ChatConversation({ random }: Props) {
   return (
     <View ref={chatRef} style={styles.chat}>
       <GiftedChat<ChatMessage>
-        messages={messages}
+        messages={shown}
+        isInverted={!isWeb}
+        listProps={isWeb ? timeOrderList : undefined}
+        // The chat view's floating day, shown while scrolling, reckons from a turned list.
+        isDayAnimationEnabled={!isWeb}
         onSend={onSend}
         user={Customer}
         // The chat view's prop type predates React 19's refs, which hold null until mounted.
@@ -114,13 +127,14 @@ export default function ChatConversation({ random }: Props) {
           wrapperStyle: styles.loadEarlierPill,
           textStyle: styles.loadEarlier,
         }}
-        timeTextStyle={{ left: styles.time, right: styles.time }}
+        timeTextStyle={{ left: [styles.time, styles.agentTime], right: styles.time }}
         renderBubble={renderBubble}
         renderDay={renderDay}
         renderFooter={renderFooter}
         renderSend={renderSend}
         renderComposer={(props) => <ChatComposer {...props} onSendKey={() => sendTyped.current()} />}
         renderAvatar={renderAvatar}
+        renderMessage={isWeb ? renderSpacedMessage : undefined}
       />
       {isWeb && (
         // Screen readers on the web hear each agent message as it arrives.
@@ -165,6 +179,9 @@ function ChatComposer({ onSendKey, ...props }: ComposerProps & { onSendKey: () =
   );
 }
 
+// A message keeps the gap under it that the turned list gives it (wider where the author changes).
+const renderSpacedMessage = (props: MessageProps<ChatMessage>) => <Message {...props} isInverted />;
+
 const renderDay = (props: DayProps) => <Day {...props} textProps={{ style: styles.day }} />;
 
 const initials = (name: string) =>
@@ -181,7 +198,21 @@ const fontOf = (preset: TextPreset, size?: TypeSizeName): TextStyle => ({
 });
 
 const styles = StyleSheet.create({
-  loadEarlierPill: { backgroundColor: Colors.chatPill },
+  // A scroller laid out from its bottom: short content rests on the message box, and growth (a new
+  // message, or earlier ones above) keeps the view where it was from the bottom, as the turned list
+  // did.
+  timeOrder: { flex: 1, flexDirection: 'column-reverse' },
+  // The chat view's own space under the newest message, which the turned list drew at the top.
+  timeOrderContent: { paddingTop: 10 },
+  // An edge in the pill's own colour (taken from its padding): unseen, until the system's colours
+  // drop the fill and keep the edge.
+  loadEarlierPill: {
+    backgroundColor: Colors.chatPill,
+    borderWidth: 1,
+    borderColor: Colors.chatPill,
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+  },
   avatar: {
     width: 36,
     height: 36,
@@ -192,6 +223,9 @@ const styles = StyleSheet.create({
   },
   chat: { flex: 1, backgroundColor: Colors.white },
   agentBubble: { backgroundColor: Colors.agentBubble },
+  customerBubble: { backgroundColor: Colors.customerBubble },
+  // The chat view's own grey for the agent's times, darker where more contrast is asked for.
+  agentTime: { color: Colors.lightGrey },
   bubbleRoom: { flexShrink: 1 },
   // The chat speaks in the app's own face, like every other screen.
   bubbleText: fontOf('bodyLarge'),
@@ -222,3 +256,6 @@ const styles = StyleSheet.create({
     bottom: 0,
   },
 });
+
+/** The browser's list of messages in time order (see ChatConversation). */
+const timeOrderList = { style: styles.timeOrder, contentContainerStyle: styles.timeOrderContent };

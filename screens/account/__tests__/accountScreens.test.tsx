@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { glyphExists, type IconFamily } from '../../../components/ui/Icon';
 import { Colors } from '../../../components/ui/Theme';
 import MyAccountScreen from '../MyAccountScreen';
@@ -51,7 +51,9 @@ describe('Sign Up', () => {
       Colors.hint,
       Colors.hint,
     ]);
-    expect(fields.map((field) => field.props.keyboardType)).toEqual(['default', 'numeric', 'default']);
+    expect(fields.map((field) => field.props.keyboardType)).toEqual(['default', 'numeric', 'email-address']);
+    // An address is typed as it is: no capital in front, nothing corrected.
+    expect(fields[2].props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
     // Nothing limits what the number field takes.
     expect(fields[1].props.maxLength).toBeUndefined();
   });
@@ -86,14 +88,39 @@ describe('OTP Verification', () => {
     }
     const boxes = screen.getAllByLabelText(/^Code box \d$/);
     expect(boxes).toHaveLength(4);
+    // The first box takes a code offered from a text message; no box corrects or underlines.
+    expect(boxes[0].props).toMatchObject(
+      Platform.OS === 'ios' ? { textContentType: 'oneTimeCode' } : { autoComplete: 'sms-otp' },
+    );
+    for (const box of boxes.slice(1)) {
+      expect(box.props.autoComplete).toBe('off');
+      expect(box.props.textContentType).toBeUndefined();
+    }
     for (const box of boxes) {
-      expect(box.props).toMatchObject({ keyboardType: 'numeric', placeholder: '' });
+      expect(box.props).toMatchObject({ keyboardType: 'numeric', placeholder: '', autoCorrect: false, spellCheck: false });
       expect(box.props.maxLength).toBeUndefined();
       // No handler that could move the focus on to the next box.
       expect(box.props.onChangeText).toBeUndefined();
       expect(box.props.onSubmitEditing).toBeUndefined();
     }
     expect(buttonNames()).toEqual(['Back', 'Continue', 'Resend in 30 Sec']);
+  });
+});
+
+// What each field holds, in the phone's own words: iOS's content types, Android's autofill hints.
+describe.each([
+  ['Sign Up', () => <SignUpScreen />, ['NAME', 'MOBILE NUMBER', 'EMAIL ADDRESS']],
+  ['My Profile', () => <ProfileScreen />, ['Name', 'Mobile Number', 'Email Address']],
+])('%s fields say what they hold', (_screen, element, labels) => {
+  it('name, number and e-mail, so the phone can offer them', async () => {
+    await show(element());
+    const hints = labels.map((label) => {
+      const { textContentType, autoComplete } = screen.getByLabelText(label).props;
+      return Platform.OS === 'ios' ? textContentType : autoComplete;
+    });
+    expect(hints).toEqual(
+      Platform.OS === 'ios' ? ['name', 'telephoneNumber', 'emailAddress'] : ['name', 'tel', 'email'],
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Colors } from '../../../components/ui/Theme';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import { SavedAddressCard } from '../addressData';
@@ -118,5 +119,27 @@ describe('Select Address sheets', () => {
     await back();
     await go('CustomerAddress');
     expect(openSheets()).toEqual([]);
+  });
+});
+
+describe('the add-address form', () => {
+  it('says what each field holds, so the phone can offer the saved address', async () => {
+    await openAddressScreen();
+    await press('Add Address');
+    const hints = ['Address', 'City', 'State', 'Country', 'Zipcode'].map((placeholder) => {
+      const { textContentType, autoComplete } = screen.getByPlaceholderText(placeholder).props;
+      return Platform.OS === 'ios' ? textContentType : autoComplete;
+    });
+    expect(hints).toEqual(
+      Platform.OS === 'ios'
+        ? ['fullStreetAddress', 'addressCity', 'addressState', 'countryName', 'postalCode']
+        : [
+            'street-address',
+            'postal-address-locality',
+            'postal-address-region',
+            'postal-address-country',
+            'postal-code',
+          ],
+    );
   });
 });
