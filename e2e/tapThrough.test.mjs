@@ -141,7 +141,7 @@ const panelClosed = (page) =>
 const reach = (page, path, what) =>
   page
     .waitForURL((url) => url.pathname === path, { timeout: 5000 })
-    .catch(() => assert.fail(`${what}: on ${pathOf(page)}, not ${path}`));
+    .catch(() => assert.fail(`${what}: on ${pathOf(page)}, not on ${path}`));
 
 async function tryRun(page, input, road, run) {
   const { ends, then } = road;
@@ -155,7 +155,7 @@ async function tryRun(page, input, road, run) {
     };
     pressedOnTime = await pressAt(page, input, spot, run.at, onTheWay);
     const expected = run.acts ? then : ends;
-    await reach(page, expected, run.acts ? 'the last press did nothing' : 'the first press did nothing');
+    await reach(page, expected, run.acts ? 'the last press did not act' : 'a later press acted');
     await settle(page);
     assert.equal(pathOf(page), expected, run.acts ? 'the road went on' : 'a later press acted');
     assert.ok(await panelClosed(page), 'the side panel is still open');
