@@ -119,16 +119,43 @@ async function ready(page, { from, before, control }) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Presses at one spot at each moment (ms after the first press); the timing is the input under test. */
-async function pressAt(page, input, { x, y }, moments, whilePressing = () => {}) {
+/**
+ * One press at a spot, sent to the browser as a device sends it: a press made while the page is still
+ * busy with the one before waits in the browser's queue, as a person's does, instead of being held
+ * back by the robot until the page is done. Resolves once the page has taken it.
+ */
+function press(cdp, input, { x, y }) {
+  if (input === 'touch') {
+    return Promise.all([
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+    ]);
+  }
+  const event = { x, y, button: 'left', clickCount: 1 };
+  return Promise.all([
+    cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y }),
+    cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...event }),
+    cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...event }),
+  ]);
+}
+
+/**
+ * Presses at one spot at each moment (ms after the first press); the timing is the input under test.
+ * `beforePress(index)` runs once the press before has been taken. Says whether the page saw each
+ * press go down within `slackMs` of its moment.
+ */
+async function pressAt(page, input, spot, moments, beforePress = () => {}) {
+  const cdp = await page.context().newCDPSession(page);
+  const pressed = [];
   const start = Date.now();
   for (const [index, moment] of moments.entries()) {
+    if (index > 0) await beforePress(index, pressed[index - 1]);
     const due = start + moment;
     if (due > Date.now()) await new Promise((ok) => setTimeout(ok, due - Date.now()));
-    if (input === 'touch') await page.touchscreen.tap(x, y);
-    else await page.mouse.click(x, y);
-    await whilePressing(index);
+    pressed.push(press(cdp, input, spot));
   }
+  await Promise.all(pressed);
+  await cdp.detach();
   const seen = await page.evaluate(() => window.pressedAt.map((at) => at - window.pressedAt[0]));
   return seen.length === moments.length && seen.every((at, i) => Math.abs(at - moments[i]) <= slackMs);
 }
@@ -150,8 +177,10 @@ async function tryRun(page, input, road, run) {
   for (let attempt = 0; attempt < 3 && !pressedOnTime; attempt += 1) {
     spot = await ready(page, road);
     // Until the last tap, the tapper is still where the first press led.
-    const onTheWay = async (index) => {
-      if (index > 0 && index < run.at.length - 1) assert.equal(pathOf(page), ends, `tap ${index + 1} acted`);
+    const onTheWay = async (index, before) => {
+      if (index < 2) return;
+      await before;
+      assert.equal(await page.evaluate(() => location.pathname), ends, `tap ${index} acted`);
     };
     pressedOnTime = await pressAt(page, input, spot, run.at, onTheWay);
     const expected = run.acts ? then : ends;
@@ -163,8 +192,7 @@ async function tryRun(page, input, road, run) {
   assert.ok(pressedOnTime, 'the robot could not press on time');
   if (run.acts) return;
   // Once that screen is settled, a deliberate press at the same spot is taken.
-  if (input === 'touch') await page.touchscreen.tap(spot.x, spot.y);
-  else await page.mouse.click(spot.x, spot.y);
+  await pressAt(page, input, spot, [0]);
   await reach(page, then, 'a deliberate press after that did nothing');
 }
 
