@@ -39,18 +39,17 @@ export function reloadIntoNewBuild(): void {
   else location.reload();
 }
 
-// The kinds of <input> a customer types text into (react-native-web draws a text input as one of
-// these, or as a <textarea>).
-const textTypes = new Set(['', 'text', 'email', 'tel', 'number', 'password', 'search', 'url']);
-
 /**
  * Whether reloading the page would lose what its customer is doing: text typed into any field
  * (screens further down the stack keep theirs, so every field of the page counts; the app fills no
- * field itself), or a sheet open.
+ * field itself), or a sheet open. A text field is what the browser lets the customer edit
+ * (`:read-write`: text inputs of every kind and text areas, never a check box).
  */
 export function somethingAtStake(page: Document = document): boolean {
-  const typed = Array.from(page.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).some(
-    (field) => (field instanceof HTMLTextAreaElement || textTypes.has(field.type)) && field.value !== '',
+  const typed = Array.from(page.querySelectorAll(':read-write')).some((field) =>
+    field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement
+      ? field.value !== ''
+      : (field.textContent ?? '') !== '',
   );
   return typed || page.querySelector('[role="dialog"][aria-modal="true"]') !== null;
 }
