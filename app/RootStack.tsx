@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { screenAppeared, screensMoving } from '../components/ui/pressGuard';
+import { moved, screensMoving } from '../components/ui/pressGuard';
 import useReducedMotion from '../components/ui/useReducedMotion';
 import { RouteNames, type RootStackParamList } from './routeNames';
 import { StackScreenLoaders } from './stackScreens';
@@ -18,7 +18,7 @@ export function RootStack() {
   const listeners = useMemo(
     () => ({
       focus: () => {
-        if (started.current) screenAppeared();
+        if (started.current) moved();
         started.current = true;
       },
       transitionStart: () => screensMoving(true),

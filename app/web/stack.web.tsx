@@ -18,7 +18,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BodyAfterFrame } from '../../components/chrome/ScreenShell';
 import InertView from '../../components/ui/InertView';
-import { screenAppeared, settled, subscribe } from '../../components/ui/pressGuard';
+import { moved, settled, subscribe } from '../../components/ui/pressGuard';
 import useReducedMotion from '../../components/ui/useReducedMotion';
 import { webStyle } from '../../components/ui/webStyle';
 import { moveBetween } from '../focusOnNavigation';
@@ -76,7 +76,7 @@ function StackView({
   const shownKeys = view.keys.join();
   const started = useRef(false);
   useLayoutEffect(() => {
-    if (started.current) screenAppeared();
+    if (started.current) moved();
     started.current = true;
   }, [shownKeys]);
   const topIndex = keys.length - 1;

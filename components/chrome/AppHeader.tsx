@@ -60,31 +60,28 @@ export function headerStatusBarRequests(
   return requests;
 }
 
-type GlyphButtonProps = { label: string; icon: IconRef; onPress: () => void; immediate?: boolean };
+type GlyphButtonProps = { label: string; icon: IconRef; onPress: () => void };
 
 /** A header glyph in the accent colour at its default size, in a 44×44 box from the row's start. */
-function HeaderGlyphButton({ label, icon, onPress, immediate }: GlyphButtonProps) {
+function HeaderGlyphButton({ label, icon, onPress }: GlyphButtonProps) {
   return (
-    <TouchTarget
-      contentWidth={GlyphSize}
-      align="start"
-      accessibilityLabel={label}
-      onPress={onPress}
-      immediate={immediate}
-    >
+    <TouchTarget contentWidth={GlyphSize} align="start" accessibilityLabel={label} onPress={onPress}>
       <Icon {...icon} color={Theme.navIconLight.color} />
     </TouchTarget>
   );
 }
 
-/** The back arrow: one step back, at once, even on a screen that has only just appeared. */
+/**
+ * The back arrow: one step back. Like every control, it ignores a press in the first moment of its
+ * screen (a double tap goes back one screen, not two); the device's back key and the browser's act
+ * at once.
+ */
 export function HeaderBackButton() {
   return (
     <HeaderGlyphButton
       label="Back"
       icon={{ family: 'MaterialCommunityIcons', name: 'arrow-left' }}
       onPress={NavigationService.back}
-      immediate
     />
   );
 }

@@ -1,11 +1,14 @@
+import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { linkTo } from '../../app/links';
 import NavigationService from '../../app/NavigationService';
 import type { RouteRequest } from '../../app/routeNames';
+import { useDrawerStatus } from '../../app/sideDrawer';
 import Icon, { type GlyphName, type IconFamily, type IconRef } from '../ui/Icon';
 import Photo from '../ui/Photo';
 import { web } from '../ui/platform';
 import Photos from '../ui/Photos';
+import { moved } from '../ui/pressGuard';
 import Text from '../ui/Text';
 import { Colors } from '../ui/Theme';
 import Touchable from '../ui/Touchable';
@@ -57,10 +60,26 @@ function renderMenuList(entries: readonly MenuEntry[]) {
   ));
 }
 
+/**
+ * The panel opening or closing replaces what is in reach, as a move between screens does: a double
+ * press on a row (or on the dimmed page beside the panel) never reaches the screen under it
+ * (`pressGuard`). Drawn apart from the rows, so that they are not drawn again each time.
+ */
+function PanelMoves() {
+  const status = useDrawerStatus();
+  const before = useRef(status);
+  useLayoutEffect(() => {
+    if (before.current !== status) moved();
+    before.current = status;
+  }, [status]);
+  return null;
+}
+
 /** The side panel: the member's card, the main menu and, under "Member", the Logout entry. */
 export default function SideMenu() {
   return (
     <View style={styles.panel}>
+      <PanelMoves />
       <View style={styles.navProfile}>
         <View style={[MediaRow.row, styles.profileRow]}>
           <Photo uri={Photos.memberAvatar} style={styles.avatar} />

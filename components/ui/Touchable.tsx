@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { keyHandlerFor, keyProps, type KeyHandler } from './keyboard';
 import { LinkTouchable } from './LinkTouchable';
-import { now, pressCounts, pressIgnored } from './pressGuard';
+import { now, pressActed, pressCounts } from './pressGuard';
 import { MinTouch } from './Theme';
 import { forcedColours } from './forcedColours';
 
@@ -21,11 +21,6 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
    * touchable is then a real link to it; phones ignore it.
    */
   href?: string;
-  /**
-   * Acts on every press, even on a screen that has just appeared (Back). Every other control
-   * ignores a press that began before its screen was settled in view (`pressGuard`).
-   */
-  immediate?: boolean;
 };
 
 // One key handler per role, made once: Enter and Space where the browser does not press the
@@ -40,7 +35,8 @@ function keysFor(role: string): object {
  * The app's one touchable area: a button to screen readers unless told otherwise, dimmed while
  * pressed, and pressed by Enter and Space like a button whatever its role. A control without an
  * action simply omits `onPress` and still gives the same feedback. A press aimed at the screen
- * before (a hurried second tap that lands on a screen that has just appeared) does nothing.
+ * before (a hurried second tap that lands on a control that has only just come into view) does
+ * nothing (`pressGuard`).
  */
 export default function Touchable({
   style,
@@ -49,7 +45,6 @@ export default function Touchable({
   onPress,
   href,
   onPressIn,
-  immediate = false,
   ...rest
 }: TouchableProps) {
   // When the finger or the pointer went down: the press belongs to the screen in view then. A key
@@ -63,8 +58,9 @@ export default function Touchable({
   const guarded = (act: () => void) => {
     const at = began.current;
     began.current = null;
-    if (immediate || at === null || pressCounts(at)) act();
-    else pressIgnored(at);
+    if (at !== null && !pressCounts(at)) return;
+    pressActed();
+    act();
   };
   if (href !== undefined && LinkTouchable) {
     return (

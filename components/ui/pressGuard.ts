@@ -1,26 +1,34 @@
 /**
  * One press, one screen. The next screen's button often sits where the last one's was, so a hurried
  * second tap aimed at the old screen lands on the new one: the order confirmed without its summary
- * ever seen. A press counts only when it began on a screen that was settled in view: not while the
- * screens are still moving, and not in the first moments after a new screen appeared (long enough to
- * cover a double press), nor in the same moment after such a press (the third tap of a burst).
- * Such a press does nothing. Back is the exception (`Touchable`'s `immediate`): it always acts at
- * once, like the device's back key and the browser's.
+ * ever seen. The rule a customer feels: a press on a control that came into view less than half a
+ * second ago does nothing (a desktop's double-click time, and less than anyone needs to read a new
+ * screen); a press after that always acts. The half second counts from the move that showed the
+ * control and from nothing else: presses ignored meanwhile never prolong it, so somebody tapping
+ * again and again gets through as soon as it is over. While the screens are still sliding (phones),
+ * nothing counts either.
+ *
+ * Moves are whatever replaces what is in reach: a screen pushed or uncovered (the header's Back
+ * too), and the side panel opening or closing. A move that a press asked for counts from that press
+ * (its screen is drawn a moment later), any other from when it is reported. The device's back key
+ * and the browser's Back are not presses of the app's controls: they always act.
  *
  * Only presses made by pointer or finger are held back: a key press acts on the focused control,
  * which the customer moved to on purpose.
  *
- * The stacks report their moves here (a screen coming into view, and on phones the slide itself);
- * `Touchable` asks before it acts, so every control of the kit gets the rule without asking.
+ * The stacks and the side panel report their moves here; `Touchable` asks before it acts, so every
+ * control of the kit gets the rule without asking.
  */
 
-/** How long a screen that has just appeared ignores presses. */
-export const SettleMs = 350;
+/** How long a control that has just come into view ignores presses. */
+export const SettleMs = 500;
 /** A slide whose end never comes (a card torn down mid-move) stops counting as a move after this. */
 const longestMoveMs = 1500;
+/** A move reported this soon after a press acted is that press's doing: it counts from the press. */
+const causedWithinMs = 250;
 
-// Presses are held back until SettleMs after this moment: a move, or a press held back itself.
-let holdFrom = Number.NEGATIVE_INFINITY;
+let movedAt = Number.NEGATIVE_INFINITY;
+let actedAt = Number.NEGATIVE_INFINITY;
 let movingSince: number | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
@@ -36,7 +44,7 @@ function moving(at: number): boolean {
 
 /** Whether a press that began at `beganAt` acts. */
 export function pressCounts(beganAt: number): boolean {
-  return !moving(beganAt) && beganAt - holdFrom >= SettleMs;
+  return !moving(beganAt) && beganAt - movedAt >= SettleMs;
 }
 
 /** Whether a press beginning now would act. */
@@ -48,11 +56,11 @@ function notify(): void {
   for (const listener of listeners) listener();
 }
 
-/** Tells the listeners again once the screens have settled. */
+/** Tells the listeners again once the half second is over. */
 function notifyWhenSettled(): void {
   if (timer) clearTimeout(timer);
   timer = null;
-  const left = holdFrom + SettleMs - now();
+  const left = movedAt + SettleMs - now();
   if (left <= 0) return;
   timer = setTimeout(() => {
     timer = null;
@@ -60,19 +68,16 @@ function notifyWhenSettled(): void {
   }, Math.ceil(left));
 }
 
-/**
- * A press was ignored: the presses of the same burst that follow it within the same moment are
- * aimed at the old screen too.
- */
-export function pressIgnored(at: number): void {
-  holdFrom = Math.max(holdFrom, at);
-  notify();
-  notifyWhenSettled();
+/** A press is acting now: a move it brings about counts from this moment. */
+export function pressActed(): void {
+  actedAt = now();
 }
 
-/** A screen has come into view (pushed, or uncovered by Back). */
-export function screenAppeared(): void {
-  holdFrom = now();
+/** What is in reach has been replaced: a screen pushed or uncovered, the side panel opened or closed. */
+export function moved(): void {
+  const at = now();
+  const caused = at >= actedAt && at - actedAt < causedWithinMs;
+  movedAt = caused ? actedAt : at;
   notify();
   notifyWhenSettled();
 }

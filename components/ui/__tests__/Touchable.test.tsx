@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-import { SettleMs, now, pressIgnored, screenAppeared, screensMoving } from '../pressGuard';
+import { SettleMs, moved, screensMoving } from '../pressGuard';
 import { MinTouch } from '../Theme';
 import Touchable, { TouchTarget } from '../Touchable';
 
@@ -59,7 +59,7 @@ describe('TouchTarget', () => {
   });
 });
 
-describe('a press on a screen that has just appeared', () => {
+describe('a press on a control that has only just come into view', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.advanceTimersByTime(2000);
@@ -67,53 +67,76 @@ describe('a press on a screen that has just appeared', () => {
     jest.useRealTimers();
   });
 
-  // What happened, how long before the press went down (ms), and whether a control acts on the
-  // press: Back always does, every other control only once its screen is settled in view.
-  const appeared = () => screenAppeared();
-  const slid = () => {
-    screenAppeared();
-    screensMoving(true);
-    screensMoving(false);
-  };
-  // A burst: a second press ignored 250 ms after the screen appeared, the third 250 ms after that.
-  const burst = () => {
-    screenAppeared();
-    jest.advanceTimersByTime(250);
-    pressIgnored(now());
-  };
+  /** A press as a finger makes it: down, a short hold, up. The going down is what counts. */
+  function tap(name: string) {
+    const control = screen.getByRole('button', { name });
+    fireEvent(control, 'pressIn', { nativeEvent: {} });
+    jest.advanceTimersByTime(60);
+    fireEvent.press(control);
+  }
+
+  /** Presses PROCEED at each moment (ms after a move) and returns the moments it acted at. */
+  function pressesAt(moments: readonly number[], before: () => void = moved) {
+    const acted: number[] = [];
+    let at = 0;
+    render(<Touchable accessibilityLabel="PROCEED" onPress={() => acted.push(at)} />);
+    before();
+    for (const moment of moments) {
+      jest.advanceTimersByTime(moment - at);
+      at = moment;
+      tap('PROCEED');
+      at += 60;
+    }
+    return acted;
+  }
+
   it.each([
-    ['a screen appeared', 80, false, appeared],
-    ['a screen appeared', 250, false, appeared],
-    ['a screen appeared', SettleMs, true, appeared],
-    ['the screens began to slide', SettleMs + 100, false, () => screensMoving(true)],
-    ['the screens slid into place', SettleMs, true, slid],
-    ['a press of a burst was ignored', 250, false, burst],
-  ] as const)('%s %d ms before the press: the control acts: %s', (_case, after, acts, before) => {
-    const onPress = jest.fn();
-    const onBack = jest.fn();
+    ['30 ms after the move: nothing', [30], []],
+    ['80 ms: nothing', [80], []],
+    ['250 ms: nothing', [250], []],
+    ['450 ms: nothing', [450], []],
+    [`${SettleMs} ms: acts`, [SettleMs], [SettleMs]],
+    ['600 ms: acts', [600], [600]],
+    // Ignored presses never prolong the wait: a tapper gets through at the first tap past it.
+    ['every 250 ms from 200 ms on: the third tap acts', [200, 450, 700, 950], [700, 950]],
+    ['every 80 ms from 30 ms on: the first tap past the half second acts', [30, 110, 190, 270, 350, 430, 510], [510]],
+  ] as const)('a press %s', (_case, moments, acts) => {
+    expect(pressesAt(moments)).toEqual(acts);
+  });
+
+  it('counts a move a press brought about from that press, not from when its screen was drawn', () => {
+    const acted: string[] = [];
     render(
       <View>
-        <Touchable accessibilityLabel="PROCEED" onPress={onPress} />
-        <Touchable accessibilityLabel="Back" onPress={onBack} immediate />
+        <Touchable accessibilityLabel="Open" onPress={() => acted.push('Open')} />
+        <Touchable accessibilityLabel="PROCEED" onPress={() => acted.push('PROCEED')} />
       </View>,
     );
-    before();
-    jest.advanceTimersByTime(after);
-    for (const name of ['PROCEED', 'Back']) {
-      const control = screen.getByRole('button', { name });
-      fireEvent(control, 'pressIn', { nativeEvent: {} });
-      // The release comes later: it is where the press went down that counts.
-      jest.advanceTimersByTime(SettleMs);
-      fireEvent.press(control);
-    }
-    expect(onPress).toHaveBeenCalledTimes(acts ? 1 : 0);
-    expect(onBack).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    // The screen it opened is drawn 100 ms later; a press 500 ms after the first acts.
+    jest.advanceTimersByTime(100);
+    moved();
+    jest.advanceTimersByTime(SettleMs - 100);
+    tap('PROCEED');
+    expect(acted).toEqual(['Open', 'PROCEED']);
+  });
+
+  it.each([
+    ['still sliding', false, []],
+    ['slid into place', true, [SettleMs]],
+  ] as const)('on phones, with the screens %s: a press half a second on', (_case, ended, acts) => {
+    const slide = () => {
+      moved();
+      screensMoving(true);
+      if (ended) screensMoving(false);
+    };
+    expect(pressesAt([SettleMs], slide)).toEqual(acts);
   });
 
   it('acts at once on a key press: it goes to the focused control, never to another screen', () => {
     const onPress = jest.fn();
     render(<Touchable accessibilityLabel="PROCEED" onPress={onPress} />);
-    screenAppeared();
+    moved();
     const control = screen.getByRole('button', { name: 'PROCEED' });
     fireEvent(control, 'pressIn', { nativeEvent: { type: 'keydown' } });
     fireEvent.press(control);
