@@ -2,6 +2,7 @@
 // lays out: Contact's picker, the week strip, Add to Cart's bar, the filter sheet, the address
 // form's Country / Zipcode row and the chat's Send.
 import assert from 'node:assert/strict';
+import { Colors, computed } from './colours.mjs';
 import { settle, test } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -107,7 +108,7 @@ const proportions = [
   {
     what: "the chat's Send",
     path: '/help/chat/conversation',
-    expected: 'the accent green, rgb(106, 155, 60)',
+    expected: `the accent green, ${computed(Colors.accent)}`,
     measure: async (page) => {
       await page.getByPlaceholder('Type a message...').fill('Hello');
       const send = button(page, 'Send');
@@ -119,7 +120,7 @@ const proportions = [
         return { colour: getComputedStyle(label ?? node).color };
       });
     },
-    holds: (m) => m.colour === 'rgb(106, 155, 60)',
+    holds: (m) => m.colour === computed(Colors.accent),
   },
 ];
 
