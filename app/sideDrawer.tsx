@@ -4,61 +4,27 @@
 // panel that the app never lets a finger drag (swiping is off). Its look and motion are kept: over
 // the content on Android, pushing the content aside on iOS, on the same spring and dimmed backdrop.
 // The browser's twin (web/drawer.web.tsx) draws the same panel with CSS transitions.
-import type {
-  createDrawerNavigator as createLibraryDrawerNavigator,
-  DrawerNavigationOptions,
-} from '@react-navigation/drawer';
-import {
-  createNavigatorFactory,
-  DrawerActions,
-  DrawerRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type Descriptor,
-  type DrawerActionHelpers,
-  type DrawerNavigationState,
-  type DrawerRouterOptions,
-  type DrawerStatus,
-  type NavigationHelpers,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { DrawerActions, DrawerRouter } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { isIOS } from '../components/ui/platform';
+import { Colors } from '../components/ui/Theme';
 import useReducedMotion from '../components/ui/useReducedMotion';
+import {
+  getDrawerStatusFromState,
+  panelNavigator,
+  PanelStatus,
+  useDrawerStatus,
+  type PanelViewProps,
+} from './panelNavigator';
 
-type Options = Pick<DrawerNavigationOptions, 'headerShown' | 'drawerStyle' | 'overlayStyle' | 'swipeEnabled'>;
+export { getDrawerStatusFromState, useDrawerStatus };
+
 // The panel's moves, as the library reports them (the tests' settling waits on them).
 type Events = {
   transitionStart: { data: { closing: boolean } };
   transitionEnd: { data: { closing: boolean } };
 };
-type AnyDescriptor = Descriptor<Options, NavigationProp<ParamListBase>, { key: string; name: string }>;
-
-type ContentProps = {
-  state: DrawerNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase, Events> & DrawerActionHelpers<ParamListBase>;
-  descriptors: Record<string, AnyDescriptor>;
-};
-
-/**
- * Whether the panel is open, from the drawer's state: its latest drawer entry in history, else the
- * navigator's default (the drawer library's reading of the same name).
- */
-export function getDrawerStatusFromState(state: DrawerNavigationState<ParamListBase>): DrawerStatus {
-  const entry = state.history.findLast((item) => item.type === 'drawer');
-  return (entry && 'status' in entry ? entry.status : undefined) ?? state.default ?? 'closed';
-}
-
-const StatusContext = createContext<DrawerStatus | undefined>(undefined);
-
-/** The status of the drawer around the caller. */
-export function useDrawerStatus(): DrawerStatus {
-  const status = useContext(StatusContext);
-  if (status === undefined) throw new Error('useDrawerStatus is used outside the drawer');
-  return status;
-}
 
 // The drawer library's look on phones: on Android the panel lies over the content, with rounded
 // outer corners; on iOS it pushes the content aside. Both dim the content by half.
@@ -75,12 +41,7 @@ const spring = {
   useNativeDriver: true,
 } as const;
 
-function DrawerView({
-  state,
-  navigation,
-  descriptors,
-  drawerContent,
-}: ContentProps & { drawerContent: (props: ContentProps) => ReactNode }) {
+function DrawerView({ state, navigation, descriptors, drawerContent }: PanelViewProps<Events>) {
   const status = getDrawerStatusFromState(state);
   const open = status === 'open';
   const still = useReducedMotion();
@@ -127,7 +88,7 @@ function DrawerView({
   const slide = { transform: [{ translateX: Animated.subtract(shown, width) }] };
   const dim = { opacity: shown.interpolate({ inputRange: [0, Math.max(width, 1)], outputRange: [0, 1] }) };
   return (
-    <StatusContext.Provider value={status}>
+    <PanelStatus.Provider value={status}>
       <View style={styles.container}>
         <Animated.View style={[styles.content, pushesContent && { transform: [{ translateX: shown }] }]}>
           <View style={styles.content}>{render()}</View>
@@ -153,7 +114,7 @@ function DrawerView({
           {drawerContent({ state, navigation, descriptors })}
         </Animated.View>
       </View>
-    </StatusContext.Provider>
+    </PanelStatus.Provider>
   );
 }
 
@@ -166,44 +127,11 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     maxWidth: '100%',
-    backgroundColor: 'rgb(255, 255, 255)',
+    backgroundColor: Colors.white,
   },
   rounded: { borderTopRightRadius: cornerRadius, borderBottomRightRadius: cornerRadius },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: Colors.backdrop },
 });
 
-type Props = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  DrawerNavigationState<ParamListBase>,
-  Options,
-  Events,
-  unknown
-> &
-  DrawerRouterOptions & { drawerContent: (props: ContentProps) => ReactNode };
-
-function PhoneDrawerNavigator({ drawerContent, ...rest }: Props) {
-  const { state, descriptors, navigation, render } = useNavigationBuilder<
-    DrawerNavigationState<ParamListBase>,
-    DrawerRouterOptions,
-    DrawerActionHelpers<ParamListBase>,
-    Options,
-    Events
-  >(DrawerRouter, rest);
-  return render(
-    <DrawerView
-      state={state}
-      navigation={navigation}
-      descriptors={descriptors}
-      drawerContent={drawerContent}
-    />,
-  );
-}
-
-/**
- * The drawer navigator, typed as the drawer library's own factory (a type-only import: none of its
- * code comes along), so the app's drawer is checked the same way on every platform; this view reads
- * only `Options` of them.
- */
-export const createDrawerNavigator: typeof createLibraryDrawerNavigator =
-  createNavigatorFactory(PhoneDrawerNavigator);
+/** The drawer navigator on phones: the drawer router and the view above. */
+export const createDrawerNavigator = panelNavigator<Events>(DrawerRouter, DrawerView);

@@ -2,63 +2,33 @@
 // view of our own. The panel slides and the backdrop fades with CSS transitions, as the drawer library
 // does in a browser, without the library's screen containers and measurements around them; the
 // library itself is never loaded here (its index brings its views and animation libraries with it).
-import type {
-  createDrawerNavigator as createLibraryDrawerNavigator,
-  DrawerNavigationOptions,
-} from '@react-navigation/drawer';
 import {
-  createNavigatorFactory,
   DrawerActions,
   DrawerRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type Descriptor,
-  type DrawerActionHelpers,
-  type DrawerNavigationState,
   type DrawerRouterOptions,
   type DrawerStatus,
-  type NavigationHelpers,
   type PartialState,
   type Router,
-  type NavigationProp,
-  type ParamListBase,
 } from '@react-navigation/native';
-import {
-  createContext,
-  createElement,
-  useContext,
-  useEffect,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { createElement, useEffect, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { forcedColours } from '../../components/ui/forcedColours';
 import { Colors } from '../../components/ui/Theme';
 import useReducedMotion from '../../components/ui/useReducedMotion';
 import { webStyle } from '../../components/ui/webStyle';
+import {
+  getDrawerStatusFromState,
+  panelNavigator,
+  PanelStatus,
+  useDrawerStatus,
+  type PanelState,
+  type PanelViewProps,
+} from '../panelNavigator';
 
-type Options = Pick<DrawerNavigationOptions, 'headerShown' | 'drawerStyle' | 'overlayStyle' | 'swipeEnabled'>;
+export { getDrawerStatusFromState, useDrawerStatus };
+
 type NoEvents = Record<string, never>;
-type AnyDescriptor = Descriptor<Options, NavigationProp<ParamListBase>, { key: string; name: string }>;
-
-type ContentProps = {
-  state: DrawerNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase> & DrawerActionHelpers<ParamListBase>;
-  descriptors: Record<string, AnyDescriptor>;
-};
-
-type PanelState = DrawerNavigationState<ParamListBase>;
 type HistoryEntry = PanelState extends { history: readonly (infer Entry)[] } ? Entry : never;
-
-/**
- * Whether the panel is open, from the drawer's state: its latest drawer entry in history, else the
- * navigator's default. The same reading as the drawer library's helper of that name (a test holds the
- * two together); the library's own is not imported because its module brings the library's views.
- */
-export function getDrawerStatusFromState(state: PanelState): DrawerStatus {
-  const entry = state.history.findLast((item) => item.type === 'drawer');
-  return (entry && 'status' in entry ? entry.status : undefined) ?? state.default ?? 'closed';
-}
 
 type ScreenEntry = Exclude<HistoryEntry, { status: DrawerStatus }>;
 /** The panel's entry; while open it keeps the entry of the screen whose place it takes. */
@@ -118,15 +88,6 @@ export function PanelRouter(
   };
 }
 
-const StatusContext = createContext<DrawerStatus | undefined>(undefined);
-
-/** The status of the drawer around the caller. */
-export function useDrawerStatus(): DrawerStatus {
-  const status = useContext(StatusContext);
-  if (status === undefined) throw new Error('useDrawerStatus is used outside the drawer');
-  return status;
-}
-
 // The drawer library's look in a browser: a white panel with rounded outer corners over a dimmed page.
 const cornerRadius = 16;
 
@@ -144,12 +105,7 @@ const motion = {
   still: { transition: 'none' },
 };
 
-function DrawerView({
-  state,
-  navigation,
-  descriptors,
-  drawerContent,
-}: ContentProps & { drawerContent: (props: ContentProps) => ReactNode }) {
+function DrawerView({ state, navigation, descriptors, drawerContent }: PanelViewProps<NoEvents>) {
   const status = getDrawerStatusFromState(state);
   const open = status === 'open';
   const still = useReducedMotion();
@@ -172,7 +128,7 @@ function DrawerView({
   // The app gives the panel a width in units, following the window (see components/chrome/drawerWidth.ts).
   const width = typeof panel.width === 'number' ? panel.width : 280;
   return (
-    <StatusContext.Provider value={status}>
+    <PanelStatus.Provider value={status}>
       <View style={styles.container}>
         {/* The panel comes first, as in the library: it starts off the page and slides in. */}
         {/* Open, the panel is a modal dialog over Home (which is switched off meanwhile). */}
@@ -209,7 +165,7 @@ function DrawerView({
           </View>
         </View>
       </View>
-    </StatusContext.Provider>
+    </PanelStatus.Provider>
   );
 }
 
@@ -245,38 +201,5 @@ const styles = StyleSheet.create({
   backdrop: webStyle({ backgroundColor: Colors.backdrop, WebkitTapHighlightColor: 'transparent' }),
 });
 
-type Props = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  DrawerNavigationState<ParamListBase>,
-  Options,
-  NoEvents,
-  unknown
-> &
-  DrawerRouterOptions & { drawerContent: (props: ContentProps) => ReactNode };
-
-function WebDrawerNavigator({ drawerContent, ...rest }: Props) {
-  const { state, descriptors, navigation, render } = useNavigationBuilder<
-    DrawerNavigationState<ParamListBase>,
-    DrawerRouterOptions,
-    DrawerActionHelpers<ParamListBase>,
-    Options,
-    NoEvents
-  >(PanelRouter, rest);
-  return render(
-    <DrawerView
-      state={state}
-      navigation={navigation}
-      descriptors={descriptors}
-      drawerContent={drawerContent}
-    />,
-  );
-}
-
-/**
- * The drawer navigator, typed as the drawer library's own factory (a type-only import: none of its
- * code comes along), so the app's drawer is checked the same way on every platform; this view reads
- * only `Options` of them.
- */
-export const createDrawerNavigator: typeof createLibraryDrawerNavigator =
-  createNavigatorFactory(WebDrawerNavigator);
+/** The drawer navigator in a browser: the panel router above and this view. */
+export const createDrawerNavigator = panelNavigator<NoEvents>(PanelRouter, DrawerView);

@@ -1,0 +1,95 @@
+// What the side panel's two views share (the phones' in sideDrawer.tsx, the browser's in
+// web/drawer.web.tsx): the options they read, the panel's status and its context, and the navigator
+// factory around a view. Each platform brings its own router and view; the drawer library's types
+// are imported as types only, so none of its code comes along.
+import type {
+  createDrawerNavigator as createLibraryDrawerNavigator,
+  DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import {
+  createNavigatorFactory,
+  DrawerRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type DrawerActionHelpers,
+  type DrawerNavigationState,
+  type DrawerRouterOptions,
+  type DrawerStatus,
+  type EventMapBase,
+  type NavigationHelpers,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+
+/** The drawer options the panel's views honour; a screen option outside these does not type-check. */
+export type PanelOptions = Pick<
+  DrawerNavigationOptions,
+  'headerShown' | 'drawerStyle' | 'overlayStyle' | 'swipeEnabled'
+>;
+export type PanelState = DrawerNavigationState<ParamListBase>;
+type PanelDescriptor = Descriptor<PanelOptions, NavigationProp<ParamListBase>, { key: string; name: string }>;
+
+/** What the panel's content (the side menu) and its view are handed. */
+export type PanelContentProps<Events extends EventMapBase> = {
+  state: PanelState;
+  navigation: NavigationHelpers<ParamListBase, Events> & DrawerActionHelpers<ParamListBase>;
+  descriptors: Record<string, PanelDescriptor>;
+};
+export type PanelViewProps<Events extends EventMapBase> = PanelContentProps<Events> & {
+  drawerContent: (props: PanelContentProps<Events>) => ReactNode;
+};
+
+/**
+ * Whether the panel is open, from the drawer's state: its latest drawer entry in history, else the
+ * navigator's default. The same reading as the drawer library's helper of that name (a test holds the
+ * two together); the library's own is not imported because its module brings the library's views.
+ */
+export function getDrawerStatusFromState(state: PanelState): DrawerStatus {
+  const entry = state.history.findLast((item) => item.type === 'drawer');
+  return (entry && 'status' in entry ? entry.status : undefined) ?? state.default ?? 'closed';
+}
+
+/** Set by a panel view around the content it draws. */
+export const PanelStatus = createContext<DrawerStatus | undefined>(undefined);
+
+/** The status of the drawer around the caller. */
+export function useDrawerStatus(): DrawerStatus {
+  const status = useContext(PanelStatus);
+  if (status === undefined) throw new Error('useDrawerStatus is used outside the drawer');
+  return status;
+}
+
+/**
+ * The drawer navigator on a router and a view, typed as the drawer library's own factory, so the
+ * app's drawer is checked the same way on every platform; the views read only `PanelOptions`.
+ */
+export function panelNavigator<Events extends EventMapBase>(
+  router: typeof DrawerRouter,
+  View: ComponentType<PanelViewProps<Events>>,
+): typeof createLibraryDrawerNavigator {
+  type Props = DefaultNavigatorOptions<
+    ParamListBase,
+    string | undefined,
+    PanelState,
+    PanelOptions,
+    Events,
+    unknown
+  > &
+    DrawerRouterOptions & { drawerContent: (props: PanelContentProps<Events>) => ReactNode };
+
+  function PanelNavigator({ drawerContent, ...rest }: Props) {
+    const { state, descriptors, navigation, render } = useNavigationBuilder<
+      PanelState,
+      DrawerRouterOptions,
+      DrawerActionHelpers<ParamListBase>,
+      PanelOptions,
+      Events
+    >(router, rest);
+    return render(
+      <View state={state} navigation={navigation} descriptors={descriptors} drawerContent={drawerContent} />,
+    );
+  }
+  return createNavigatorFactory(PanelNavigator);
+}
