@@ -18,7 +18,6 @@
 //
 // A new build is a new worker: it installs beside the old one and takes over once no page of the old
 // build is open, or at once when the customer taps Reload on the notice (components/updates.web.ts).
-/* global self, caches, crypto, fetch, Headers, Response, TextDecoder, URL */
 const manifest = self.__WB_MANIFEST;
 
 const photoCache = 'glintra-photos-2';

@@ -12,30 +12,44 @@ function photosSeen(): string[] {
     .filter((address) => new URL(address).origin !== location.origin);
 }
 
-/** Longest the worker's install waits for the first screen's photos on a slow network. */
-const photosWaitMs = 15_000;
+/** Longest the worker's install waits for the page's own downloads on a slow network. */
+const pageFilesWaitMs = 15_000;
 
-/**
- * Resolves once every picture in the page has loaded or failed (or after `photosWaitMs`): the
- * worker's install then takes the network only when the customer's photos are in.
- */
-function photosIn(): Promise<void> {
-  const pending = [...document.images].filter((image) => !image.complete);
-  const settled = pending.map(
-    (image) =>
-      new Promise<void>((done) => {
-        image.addEventListener('load', () => done(), { once: true });
-        image.addEventListener('error', () => done(), { once: true });
-      }),
-  );
-  return Promise.race([
-    Promise.all(settled).then(() => undefined),
-    new Promise<void>((done) => setTimeout(done, photosWaitMs)),
-  ]);
+/** Whether every picture, script and preloaded file the page holds has arrived (or failed). */
+function pageFilesArrived(): boolean {
+  if (![...document.images].every((image) => image.complete)) return false;
+  const arrived = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
+  const files = [
+    ...[...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src),
+    ...[...document.querySelectorAll<HTMLLinkElement>('link[rel=preload], link[rel=modulepreload]')].map(
+      (link) => link.href,
+    ),
+  ];
+  return files.every((file) => arrived.has(file));
 }
 
 /**
- * Registers the worker once the start is over and the first screen's photos are in. The photos the
+ * Resolves once the page's own downloads are over, the first screen's photos and the bundles it
+ * fetched ahead included (or after `pageFilesWaitMs`): the worker's install then takes the network
+ * only after the customer's photos, and finds the bundles in the browser's cache.
+ */
+function pageFilesIn(): Promise<void> {
+  const deadline = performance.now() + pageFilesWaitMs;
+  return new Promise<void>((done) => {
+    // Twice in a row: a bundle that has just arrived may be about to bring in the next one.
+    let arrivedBefore = false;
+    const look = () => {
+      const arrived = pageFilesArrived();
+      if ((arrived && arrivedBefore) || performance.now() > deadline) done();
+      else setTimeout(look, 200);
+      arrivedBefore = arrived;
+    };
+    look();
+  });
+}
+
+/**
+ * Registers the worker once the start is over and the page's own downloads are in. The photos the
  * first visit showed before the worker took over are asked for once more (from the browser's cache)
  * so that the worker keeps them too. On a later visit (a worker in control from the start), the
  * worker is told once the page is idle to keep the rest of the build for offline use: the other
@@ -49,7 +63,7 @@ export function registerServiceWorker(): void {
     if (serviceWorker.controller) done();
     else serviceWorker.addEventListener('controllerchange', () => done(), { once: true });
   });
-  photosIn()
+  pageFilesIn()
     .then(() => serviceWorker.register('/sw.js'))
     .then((registration) => {
       // Look for a new build on every start: it installs beside this one and takes over on the
