@@ -101,14 +101,17 @@ test('a page whose bundles fail again after that reload stays put and offers the
     await context.route('https://**', (route) => route.abort('internetdisconnected'));
     // The new build's screens never come: each page of it finds a build it already reloaded into.
     const page = await openAcrossDeploy(context, copy, { keepFailing: true });
-    // Counted as the page's own documents arrive, not by their load events, which come late on a
-    // busy machine.
+    // Counted as the page asks for documents, not by their load events, which come late on a busy
+    // machine.
     const documents = [];
-    page.on('framenavigated', (frame) => frame === page.mainFrame() && documents.push(frame.url()));
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+        documents.push(request.url());
+    });
     await page.getByRole('button', { name: 'More PACKAGES' }).click();
     await showsBuild(page, 'second');
     await page.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
-    assert.deepEqual(documents, [copy.server.url + '/'], 'one reload');
+    assert.deepEqual(documents, [copy.server.url + '/listing'], 'one reload');
   } finally {
     await context.close();
     await done();
