@@ -268,8 +268,10 @@ test('a start bundle cut short by a deploy never takes over; once the host has i
     const fourth = await visit();
     await fourth.getByRole('button', { name: 'Reload' }).click();
     await showsBuild(fourth, 'second');
-    await fourth.getByRole('button', { name: 'More PACKAGES' }).click();
+    // The new build opens where the page was, and runs.
     await fourth.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+    await fourth.getByRole('button', { name: 'Back' }).last().click();
+    await fourth.getByRole('button', { name: 'More PACKAGES' }).waitFor();
     assert.deepEqual(problems, []);
   } finally {
     await context.close();

@@ -17,8 +17,12 @@ test('a first visit fetches no file twice and leaves pages and the chat for late
   const copy = await servedCopy();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.route('https://**', (route) => route.abort('internetdisconnected'));
+    // No routes here: a routed context has no HTTP cache, and the worker is to find the page's
+    // files there. The page's photos are blocked; they come from another host and are not counted.
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBlockedURLs', { urls: ['https://*'] });
     await page.goto(copy.server.url + '/');
     await page.getByText('PACKAGES', { exact: true }).first().waitFor();
     await workerReady(page);

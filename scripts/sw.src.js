@@ -80,8 +80,11 @@ async function keptCopy(cache, path) {
  */
 async function fetchEntry(cache, path, { fromBrowserCache = false } = {}) {
   const entry = entries.get(path);
+  // The shell is asked for by the address the page of a first visit mostly had (the host answers `/`
+  // with index.html), so the browser's cache holds it already.
+  const address = path === '/index.html' ? '/' : path;
   for (const mode of fromBrowserCache ? ['force-cache', 'reload'] : ['no-cache']) {
-    const response = await fetch(path, { cache: mode, credentials: 'same-origin' });
+    const response = await fetch(address, { cache: mode, credentials: 'same-origin' });
     if (!response.ok) continue;
     const body = await response.clone().arrayBuffer();
     if (await isGood(entry, body)) {
