@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import {
   buildOf,
   deploySecondBuild,
+  keptText,
   servedCopy,
   showsBuild,
   spoilCache,
@@ -288,7 +289,7 @@ test('offline, an address whose kept page went bad is answered with the app shel
   // Cart's own page is kept on its first visit.
   await page.goto(base + '/cart');
   await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
-  await until(page, async () => !!(await caches.match('/cart.html')), "Cart's page kept");
+  await expect.poll(() => keptText(page, '/cart.html'), { timeout: workerTimeout }).not.toBe(null);
   await spoilCache(page, /^\/cart\.html$/, '<!DOCTYPE html><html><head>');
   await page.context().setOffline(true);
   // Cart's copy is dropped; Contact's page was never kept.
@@ -315,7 +316,7 @@ test('a page edited in place on the host is kept again in its new form', async (
     await page.getByText('PACKAGES', { exact: true }).first().waitFor();
     await workerReady(page);
     await page.goto(copy.server.url + '/cart');
-    await until(page, async () => !!(await caches.match('/cart.html')), "Cart's page kept");
+    await expect.poll(() => keptText(page, '/cart.html'), { timeout: workerTimeout }).not.toBe(null);
 
     const cart = join(copy.dir, 'cart.html');
     writeFileSync(
@@ -323,11 +324,9 @@ test('a page edited in place on the host is kept again in its new form', async (
       readFileSync(cart, 'utf8').replace('<head>', '<head><meta name="edited-on-host" content="yes" />'),
     );
     await page.goto(copy.server.url + '/cart');
-    await until(
-      page,
-      async () => /edited-on-host/.test(await (await caches.match('/cart.html')).text()),
-      'the edited page kept',
-    );
+    await expect
+      .poll(() => keptText(page, '/cart.html'), { message: 'the edited page kept', timeout: workerTimeout })
+      .toMatch(/edited-on-host/);
     await context.setOffline(true);
     await page.goto(copy.server.url + '/cart');
     await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();

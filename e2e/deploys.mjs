@@ -112,6 +112,18 @@ export const workerReady = (page) =>
     'the service worker',
   );
 
+/** The text of the kept copy of a path (whatever its cache and the query of its key), or null. */
+export const keptText = (page, path) =>
+  page.evaluate(async (path) => {
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const key of await cache.keys()) {
+        if (new URL(key.url).pathname === path) return (await cache.match(key)).text();
+      }
+    }
+    return null;
+  }, path);
+
 /** Replaces the kept copy of the file whose address matches with `body`, in every cache. */
 export async function spoilCache(page, pattern, body) {
   const spoilt = await page.evaluate(

@@ -211,9 +211,23 @@ test('Home does not shift from its first paint until it is ready, at any width',
   }
 });
 
-test('after one visit every address opens offline as its own page', async ({ openApp }) => {
+test('after a visit and a return every address opens offline as its own page', async ({ openApp }) => {
   const page = await openApp();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20_000 });
+  // The pages are kept on a later visit, once the page is idle (one visit gives every address the shell).
+  const pages = (await addresses()).filter((path) => path !== '/').map((path) => `${path}.html`);
+  await page.reload();
+  await page.waitForFunction(
+    async (pages) => {
+      const kept = new Set();
+      for (const name of await caches.keys()) {
+        for (const key of await (await caches.open(name)).keys()) kept.add(new URL(key.url).pathname);
+      }
+      return pages.every((path) => kept.has(path));
+    },
+    pages,
+    { timeout: 60_000, polling: 250 },
+  );
   await page.context().setOffline(true);
   for (const path of await addresses()) {
     const response = await page.goto(baseUrl() + path);
