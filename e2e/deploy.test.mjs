@@ -15,9 +15,10 @@ import {
   spoilCache,
   until,
   workerReady,
+  withServedCopy,
   workerTimeout,
 } from './deploys.mjs';
-import { expect, finish, test } from './fixtures.mjs';
+import { expect, finish, settle, test } from './fixtures.mjs';
 
 /**
  * The page's look at the live build after its ahead-of-time fetch of the other screens failed (it
@@ -198,13 +199,7 @@ test('a waiting new build is offered in every open tab, and Reload switches them
 test('a deploy that puts up its pages before its bundles leaves an open page as it is until they are there', async ({
   browser,
 }) => {
-  const copy = await servedCopy();
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  try {
-    await context.route('https://**', (route) => route.abort('internetdisconnected'));
+  await withServedCopy(browser, { serviceWorkers: 'block' }, async ({ copy, context }) => {
     const page = await openAcrossDeploy(context, copy, { deploy: { holdBundles: true } });
     const problems = [];
     page.on('pageerror', (error) => problems.push(error.message));
@@ -214,25 +209,20 @@ test('a deploy that puts up its pages before its bundles leaves an open page as 
     assert.equal(await buildOf(page), 'first');
 
     page.deployed.release();
+    await settle(page);
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await showsBuild(page, 'second');
     await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
     assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-    await copy.done();
-  }
+  });
 });
 
 test('a start bundle cut short by a deploy never takes over; once the host has it whole, the next visit gets the new build', async ({
   browser,
 }) => {
-  const copy = await servedCopy();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const problems = [];
-  context.on('weberror', (error) => problems.push(error.error().message));
-  try {
-    await context.route('https://**', (route) => route.abort('internetdisconnected'));
+  await withServedCopy(browser, {}, async ({ copy, context }) => {
+    const problems = [];
+    context.on('weberror', (error) => problems.push(error.error().message));
     /** A visit of Home that works: its first tap shows Listing. */
     const visit = async () => {
       const page = await context.newPage();
@@ -267,6 +257,9 @@ test('a start bundle cut short by a deploy never takes over; once the host has i
     release();
     await third.close();
     const fourth = await visit();
+    await fourth.getByRole('button', { name: 'Reload' }).waitFor();
+    // Pressed once the page is still, as a person would (a control that has just appeared takes no press).
+    await settle(fourth);
     await fourth.getByRole('button', { name: 'Reload' }).click();
     await showsBuild(fourth, 'second');
     // The new build opens where the page was, and runs.
@@ -274,10 +267,7 @@ test('a start bundle cut short by a deploy never takes over; once the host has i
     await fourth.getByRole('button', { name: 'Back' }).last().click();
     await fourth.getByRole('button', { name: 'More PACKAGES' }).waitFor();
     assert.deepEqual(problems, []);
-  } finally {
-    await context.close();
-    await copy.done();
-  }
+  });
 });
 
 test('offline, an address whose kept page went bad is answered with the app shell, which draws its screen', async ({
@@ -307,10 +297,7 @@ test('offline, an address whose kept page went bad is answered with the app shel
 });
 
 test('a page edited in place on the host is kept again in its new form', async ({ browser }) => {
-  const copy = await servedCopy();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.route('https://**', (route) => route.abort('internetdisconnected'));
+  await withServedCopy(browser, {}, async ({ copy, context }) => {
     const page = await context.newPage();
     await page.goto(copy.server.url + '/');
     await page.getByText('PACKAGES', { exact: true }).first().waitFor();
@@ -331,8 +318,5 @@ test('a page edited in place on the host is kept again in its new form', async (
     await page.goto(copy.server.url + '/cart');
     await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
     assert.equal(await page.locator('meta[name="edited-on-host"]').count(), 1);
-  } finally {
-    await context.close();
-    await copy.done();
-  }
+  });
 });

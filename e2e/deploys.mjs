@@ -25,6 +25,37 @@ export async function servedCopy() {
   };
 }
 
+const photo =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40"><rect width="60" height="40" fill="teal"/></svg>';
+
+/**
+ * Runs `body({ copy, context })` with a served copy of the build and a phone-sized context of its
+ * own (`contextOptions` added), both gone afterwards. Outside hosts but the photo service are
+ * unreachable unless `routed` is false (a routed context has no HTTP cache).
+ */
+export async function withServedCopy(browser, { routed = true, ...contextOptions }, body) {
+  const copy = await servedCopy();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
+  try {
+    // The photo service answers with a plain picture, so the page can settle; nothing else outside.
+    if (routed) {
+      await context.route('https://**', (route) =>
+        new URL(route.request().url()).host === 'picsum.photos'
+          ? route.fulfill({
+              contentType: 'image/svg+xml',
+              headers: { 'access-control-allow-origin': '*' },
+              body: photo,
+            })
+          : route.abort('internetdisconnected'),
+      );
+    }
+    return await body({ copy, context });
+  } finally {
+    await context.close();
+    await copy.done();
+  }
+}
+
 /**
  * Deploys a second build over the first in place: every bundle under a new name (the old names are
  * gone), every page naming the new ones and marked `data-build="second"`, and its worker.

@@ -2,7 +2,7 @@
 // has, leaves the other pages and the chat for later, still opens every address offline after one
 // visit, keeps the rest once idle on a later visit, and keeps only photos that arrived whole.
 import assert from 'node:assert/strict';
-import { servedCopy, until, workerReady } from './deploys.mjs';
+import { until, withServedCopy, workerReady } from './deploys.mjs';
 import { baseUrl, test } from './fixtures.mjs';
 
 /** The addresses the build lists. */
@@ -14,11 +14,9 @@ async function addresses() {
 test('a first visit fetches no file twice and leaves pages and the chat for later; offline, every address still opens', async ({
   browser,
 }) => {
-  const copy = await servedCopy();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    // No routes here: a routed context has no HTTP cache, and the worker is to find the page's
-    // files there. The page's photos are blocked; they come from another host and are not counted.
+  // No routes here: a routed context has no HTTP cache, and the worker is to find the page's files
+  // there. The page's photos are blocked; they come from another host and are not counted.
+  await withServedCopy(browser, { routed: false }, async ({ copy, context }) => {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -72,10 +70,7 @@ test('a first visit fetches no file twice and leaves pages and the chat for late
     await page.getByRole('button', { name: 'SUBMIT' }).click();
     await page.getByRole('button', { name: 'START CHAT' }).click();
     await page.getByPlaceholder('Type a message...').waitFor();
-  } finally {
-    await context.close();
-    await copy.done();
-  }
+  });
 });
 
 /** The photo caches' entries, by status. */

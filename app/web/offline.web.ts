@@ -15,9 +15,18 @@ function photosSeen(): string[] {
 /** Longest the worker's install waits for the page's own downloads on a slow network. */
 const pageFilesWaitMs = 15_000;
 
-/** Whether every picture, script and preloaded file the page holds has arrived (or failed). */
+/** Whether a picture lies in the window (the browser defers some of those out of view). */
+function inView(image: HTMLImageElement): boolean {
+  const box = image.getBoundingClientRect();
+  return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+}
+
+/**
+ * Whether the first screen's photos (those in view), and every script and preloaded file the page
+ * holds, have arrived (or failed).
+ */
 function pageFilesArrived(): boolean {
-  if (![...document.images].every((image) => image.complete)) return false;
+  if (![...document.images].every((image) => image.complete || !inView(image))) return false;
   const arrived = new Set(performance.getEntriesByType('resource').map((entry) => entry.name));
   const files = [
     ...[...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src),
