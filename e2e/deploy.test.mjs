@@ -209,7 +209,8 @@ test('a deploy that puts up its pages before its bundles leaves an open page as 
     assert.equal(await buildOf(page), 'first');
 
     page.deployed.release();
-    await settle(page);
+    // Pressed once the screen takes presses (a screen that has just appeared is marked disabled).
+    await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"]:not([role])'));
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await showsBuild(page, 'second');
     await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
