@@ -13,12 +13,13 @@ import {
   servedCopy,
   showsBuild,
   spoilCache,
+  takesPresses,
   until,
   workerReady,
   withServedCopy,
   workerTimeout,
 } from './deploys.mjs';
-import { expect, finish, settle, test } from './fixtures.mjs';
+import { expect, finish, test } from './fixtures.mjs';
 
 /**
  * The page's look at the live build after its ahead-of-time fetch of the other screens failed (it
@@ -209,8 +210,7 @@ test('a deploy that puts up its pages before its bundles leaves an open page as 
     assert.equal(await buildOf(page), 'first');
 
     page.deployed.release();
-    // Pressed once the screen takes presses (a screen that has just appeared is marked disabled).
-    await page.waitForFunction(() => !document.querySelector('[aria-disabled="true"]:not([role])'));
+    await takesPresses(page);
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
     await showsBuild(page, 'second');
     await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
@@ -259,8 +259,7 @@ test('a start bundle cut short by a deploy never takes over; once the host has i
     await third.close();
     const fourth = await visit();
     await fourth.getByRole('button', { name: 'Reload' }).waitFor();
-    // Pressed once the page is still, as a person would (a control that has just appeared takes no press).
-    await settle(fourth);
+    await takesPresses(fourth);
     await fourth.getByRole('button', { name: 'Reload' }).click();
     await showsBuild(fourth, 'second');
     // The new build opens where the page was, and runs.

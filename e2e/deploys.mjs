@@ -121,6 +121,13 @@ export const showsBuild = (page, build) =>
     .poll(() => buildOf(page), { message: `the page runs the ${build} build`, timeout: workerTimeout })
     .toBe(build);
 
+/**
+ * Waits until the screen takes presses: one that has just appeared is marked disabled for a moment
+ * (a plain box with aria-disabled), and a press then does nothing.
+ */
+export const takesPresses = (page) =>
+  page.waitForFunction(() => !document.querySelector('[aria-disabled="true"]:not([role])'));
+
 /** Asks the page an asynchronous question until the answer is yes. */
 export const until = (page, question, label, arg) =>
   expect
