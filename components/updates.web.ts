@@ -78,11 +78,12 @@ export function watchForUpdates(registration: ServiceWorkerRegistration): void {
       changed();
     }
   };
-  check();
-  registration.addEventListener('updatefound', () => {
-    const worker = registration.installing;
+  const follow = (worker: ServiceWorker | null) =>
     worker?.addEventListener('statechange', () => {
       if (worker.state === 'installed') check();
     });
-  });
+  check();
+  // A new build may already be installing (the browser looks on its own at each visit).
+  follow(registration.installing);
+  registration.addEventListener('updatefound', () => follow(registration.installing));
 }

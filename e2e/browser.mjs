@@ -169,7 +169,13 @@ async function openIn(context, { path, photos, unreachable = null }) {
     if (unreachable?.test(url.pathname)) return route.abort('internetdisconnected');
     if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
     if (photos === 'stock' && url.host === 'picsum.photos') {
-      return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: stockPhoto(url.pathname) });
+      // As the photo service does, it allows any site to read its pictures (the worker asks with CORS).
+      return route.fulfill({
+        status: 200,
+        contentType: 'image/svg+xml',
+        headers: { 'access-control-allow-origin': '*' },
+        body: stockPhoto(url.pathname),
+      });
     }
     // Everything else outside the machine stays unanswered, as it would offline.
     return route.abort('internetdisconnected');

@@ -1,91 +1,31 @@
 // Deploys and caches never strand anyone: a page left open across a deploy reloads into the new
-// build, a bad copy in the service worker's cache is fetched again, the load-failure view keeps the
-// screen's header and Back, and a waiting new build is offered with a Reload that switches every tab.
+// build (only once the new build's start is there), a bad copy in the service worker's cache is
+// fetched again (start scripts and fonts too), a deploy with a broken start bundle never takes over,
+// offline every address gets the app, the load-failure view keeps the screen's header and Back, and
+// a waiting new build is offered with a Reload that switches every tab.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildServiceWorker } from '../scripts/service-worker.mjs';
-import { serve } from '../scripts/serve.mjs';
-import { finish, test } from './fixtures.mjs';
-
-const bundles = (dir) => join(dir, '_expo', 'static', 'js', 'web');
-
-/** A copy of the build in a folder of its own, served on a port of its own. */
-async function servedCopy() {
-  const dir = mkdtempSync(join(tmpdir(), 'glintra-deploy-'));
-  cpSync(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
-  const server = await serve(dir);
-  return {
-    dir,
-    server,
-    done: async () => (await server.close(), rmSync(dir, { recursive: true, force: true })),
-  };
-}
-
-/**
- * Deploys a second build over the first in place: every bundle under a new name (the old names are
- * gone), every page naming the new ones and marked `data-build="second"`, and its worker.
- */
-async function deploySecondBuild(dir) {
-  const names = readdirSync(bundles(dir)).filter((name) => name.endsWith('.js'));
-  const renamed = new Map(
-    names.map((name) => [
-      name,
-      name.replace(/-([0-9a-f]+)\.js$/, (_, hash) => `-${[...hash].reverse().join('')}.js`),
-    ]),
-  );
-  const rewrite = (text) => {
-    for (const [from, to] of renamed) text = text.replaceAll(from, to);
-    return text;
-  };
-  for (const name of names) {
-    const text = rewrite(readFileSync(join(bundles(dir), name), 'utf8'));
-    writeFileSync(join(bundles(dir), name), text);
-    renameSync(join(bundles(dir), name), join(bundles(dir), renamed.get(name)));
-  }
-  // Every address has a page of its own drawn at build time.
-  const pages = readdirSync(dir, { recursive: true }).filter((name) => name.endsWith('.html'));
-  for (const name of pages) {
-    const page = join(dir, name);
-    writeFileSync(
-      page,
-      rewrite(readFileSync(page, 'utf8')).replace('<html lang="en">', '<html lang="en" data-build="second">'),
-    );
-  }
-  await buildServiceWorker(dir);
-}
+import {
+  buildOf,
+  deploySecondBuild,
+  keptText,
+  servedCopy,
+  showsBuild,
+  spoilCache,
+  takesPresses,
+  until,
+  workerReady,
+  withServedCopy,
+  workerTimeout,
+} from './deploys.mjs';
+import { expect, finish, test } from './fixtures.mjs';
 
 /**
  * The page's look at the live build after its ahead-of-time fetch of the other screens failed (it
  * is the same build then): answered before the test deploys, so it cannot see the second build.
  */
 const lookedForNewerBuild = (page) => page.waitForResponse((response) => /\/\?build=/.test(response.url()));
-
-const buildOf = (page) => page.evaluate(() => document.documentElement.dataset.build ?? 'first');
-
-/** Asks the page an asynchronous question until the answer is yes (every 100 ms, for up to 20 s). */
-async function until(page, question, label) {
-  const deadline = Date.now() + 20_000;
-  while (!(await page.evaluate(question))) {
-    if (Date.now() > deadline) throw new Error(`still waiting for ${label}`);
-    await new Promise((ok) => setTimeout(ok, 100));
-  }
-}
-
-/** Waits until the service worker controls the page and has nothing left to install. */
-async function workerReady(page) {
-  await until(
-    page,
-    async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return (
-        !!registration?.active && !registration.installing && navigator.serviceWorker.controller !== null
-      );
-    },
-    'the service worker',
-  );
-}
 
 const otherScreens = /\/(routes|__common)-[0-9a-f]+\.js$/;
 
@@ -94,16 +34,16 @@ const otherScreens = /\/(routes|__common)-[0-9a-f]+\.js$/;
  * (their ahead-of-time fetch fails, and the page has looked for a newer build: there is none), then
  * deploys the second build under it. `keepFailing` leaves the other screens unreachable after that.
  */
-async function openAcrossDeploy(context, { dir, server }, { keepFailing = false } = {}) {
+async function openAcrossDeploy(context, { dir, server }, { keepFailing = false, deploy = {} } = {}) {
   const page = await context.newPage();
   await page.route(otherScreens, (route) => route.abort('blockedbyclient'));
   const looked = lookedForNewerBuild(page);
   await page.goto(server.url + '/');
   await page.getByText('PACKAGES', { exact: true }).first().waitFor();
   await looked;
-  await deploySecondBuild(dir);
+  const deployed = await deploySecondBuild(dir, deploy);
   if (!keepFailing) await page.unroute(otherScreens);
-  return page;
+  return Object.assign(page, { deployed });
 }
 
 for (const gone of ['404', 'the page']) {
@@ -135,7 +75,7 @@ for (const gone of ['404', 'the page']) {
       page.on('pageerror', (error) => problems.push(error.message));
 
       await page.getByRole('button', { name: 'More PACKAGES' }).click();
-      await page.waitForFunction(() => document.documentElement.dataset.build === 'second');
+      await showsBuild(page, 'second');
       await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
       assert.equal(new URL(page.url()).pathname, '/listing');
       assert.equal(await page.getByRole('button', { name: 'TRY AGAIN' }).count(), 0);
@@ -164,48 +104,34 @@ test('a page whose bundles fail again after that reload stays put and offers the
     await context.route('https://**', (route) => route.abort('internetdisconnected'));
     // The new build's screens never come: each page of it finds a build it already reloaded into.
     const page = await openAcrossDeploy(context, copy, { keepFailing: true });
-    const loads = [];
-    page.on('load', () => loads.push(page.url()));
+    // Counted as the page asks for documents, not by their load events, which come late on a busy
+    // machine.
+    const documents = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+        documents.push(request.url());
+    });
     await page.getByRole('button', { name: 'More PACKAGES' }).click();
+    await showsBuild(page, 'second');
     await page.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
-    assert.equal(await buildOf(page), 'second');
-    assert.equal(loads.length, 1, `reloads: ${loads.join(', ')}`);
+    assert.deepEqual(documents, [copy.server.url + '/listing'], 'one reload');
   } finally {
     await context.close();
     await done();
   }
 });
 
-/** Replaces the precached copy of the file whose address matches with `body`, in every cache. */
-async function spoilPrecache(page, pattern, body) {
-  const spoilt = await page.evaluate(
-    async ({ source, body }) => {
-      const pattern = new RegExp(source);
-      let count = 0;
-      for (const name of await caches.keys()) {
-        const cache = await caches.open(name);
-        for (const key of await cache.keys()) {
-          if (!pattern.test(new URL(key.url).pathname)) continue;
-          const old = await cache.match(key);
-          await cache.put(key, new Response(body, { headers: old.headers }));
-          count += 1;
-        }
-      }
-      return count;
-    },
-    { source: pattern.source, body },
-  );
-  assert.ok(spoilt > 0, `nothing cached matches ${pattern}`);
-}
-
 for (const { file, pattern, body } of [
   { file: 'a lazy bundle cut short', pattern: /\/routes-[0-9a-f]+\.js$/, body: 'var broken = ' },
   { file: 'the app page emptied', pattern: /^\/index\.html$/, body: '' },
+  { file: 'the start bundle cut short', pattern: /\/index-[0-9a-f]+\.js$/, body: 'var broken = ' },
+  { file: 'the runtime emptied', pattern: /\/__expo-metro-runtime-[0-9a-f]+\.js$/, body: '' },
+  { file: 'a font emptied', pattern: /\/Montserrat-Regular-latin\.woff2$/, body: '' },
 ]) {
   test(`a bad copy in the worker's cache (${file}) is dropped and fetched again`, async ({ openApp }) => {
     const page = await openApp();
     await workerReady(page);
-    await spoilPrecache(page, pattern, body);
+    await spoilCache(page, pattern, body);
     // Twice: the copy fetched again serves the next visit as well.
     for (let visit = 0; visit < 2; visit += 1) {
       await page.goto(new URL('/', page.url()).href);
@@ -261,16 +187,136 @@ test('a waiting new build is offered in every open tab, and Reload switches them
     // By keyboard: the first Tab stop of the page.
     await third.keyboard.press('Tab');
     assert.equal(await third.evaluate(() => document.activeElement?.textContent), 'Reload');
-    await Promise.all([
-      first.waitForFunction(() => document.documentElement.dataset.build === 'second'),
-      second.waitForFunction(() => document.documentElement.dataset.build === 'second'),
-      third.keyboard.press('Enter'),
-    ]);
-    await third.waitForFunction(() => document.documentElement.dataset.build === 'second');
+    await third.keyboard.press('Enter');
+    for (const tab of [first, second, third]) await showsBuild(tab, 'second');
     await second.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
     assert.equal(await third.getByRole('button', { name: 'Reload' }).count(), 0);
   } finally {
     await context.close();
     await done();
   }
+});
+
+test('a deploy that puts up its pages before its bundles leaves an open page as it is until they are there', async ({
+  browser,
+}) => {
+  await withServedCopy(browser, { serviceWorkers: 'block' }, async ({ copy, context }) => {
+    const page = await openAcrossDeploy(context, copy, { deploy: { holdBundles: true } });
+    const problems = [];
+    page.on('pageerror', (error) => problems.push(error.message));
+    await page.getByRole('button', { name: 'More PACKAGES' }).click();
+    // The new build's start script is not there yet: a reload would be a dead page.
+    await page.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
+    assert.equal(await buildOf(page), 'first');
+
+    page.deployed.release();
+    await takesPresses(page);
+    await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+    await showsBuild(page, 'second');
+    await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+  });
+});
+
+test('a start bundle cut short by a deploy never takes over; once the host has it whole, the next visit gets the new build', async ({
+  browser,
+}) => {
+  await withServedCopy(browser, {}, async ({ copy, context }) => {
+    const problems = [];
+    context.on('weberror', (error) => problems.push(error.error().message));
+    /** A visit of Home that works: its first tap shows Listing. */
+    const visit = async () => {
+      const page = await context.newPage();
+      await page.goto(copy.server.url + '/');
+      await page.getByRole('button', { name: 'More PACKAGES' }).click();
+      await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+      return page;
+    };
+    const first = await visit();
+    await workerReady(first);
+    const { start, release } = await deploySecondBuild(copy.dir, { cutStart: true });
+
+    // The next visit finds the new build; its worker meets the cut-short start bundle and gives up.
+    const second = await visit();
+    await expect
+      .poll(() => copy.server.served.some((answer) => answer.path === start), { timeout: workerTimeout })
+      .toBe(true);
+    await until(
+      second,
+      async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return !registration.installing && !registration.waiting;
+      },
+      'the new build to be given up',
+    );
+    await first.close();
+    await second.close();
+    const third = await visit();
+    assert.equal(await buildOf(third), 'first');
+
+    // Mended on the host: the next visit installs the new build and offers it.
+    release();
+    await third.close();
+    const fourth = await visit();
+    await fourth.getByRole('button', { name: 'Reload' }).waitFor();
+    await takesPresses(fourth);
+    await fourth.getByRole('button', { name: 'Reload' }).click();
+    await showsBuild(fourth, 'second');
+    // The new build opens where the page was, and runs.
+    await fourth.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+    await fourth.getByRole('button', { name: 'Back' }).last().click();
+    await fourth.getByRole('button', { name: 'More PACKAGES' }).waitFor();
+    assert.deepEqual(problems, []);
+  });
+});
+
+test('offline, an address whose kept page went bad is answered with the app shell, which draws its screen', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await workerReady(page);
+  const base = new URL(page.url()).origin;
+  // Cart's own page is kept on its first visit.
+  await page.goto(base + '/cart');
+  await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
+  await expect.poll(() => keptText(page, '/cart.html'), { timeout: workerTimeout }).not.toBe(null);
+  await spoilCache(page, /^\/cart\.html$/, '<!DOCTYPE html><html><head>');
+  await page.context().setOffline(true);
+  // Cart's copy is dropped; Contact's page was never kept.
+  for (const [path, title] of [
+    ['/cart', 'Cart'],
+    ['/contact', 'Contact'],
+  ]) {
+    await page.goto(base + path);
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  }
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: 'More PACKAGES' }).waitFor();
+  page.problems = page.problems.filter((problem) => !/Failed to load resource/.test(problem));
+  await finish(page);
+});
+
+test('a page edited in place on the host is kept again in its new form', async ({ browser }) => {
+  await withServedCopy(browser, {}, async ({ copy, context }) => {
+    const page = await context.newPage();
+    await page.goto(copy.server.url + '/');
+    await page.getByText('PACKAGES', { exact: true }).first().waitFor();
+    await workerReady(page);
+    await page.goto(copy.server.url + '/cart');
+    await expect.poll(() => keptText(page, '/cart.html'), { timeout: workerTimeout }).not.toBe(null);
+
+    const cart = join(copy.dir, 'cart.html');
+    writeFileSync(
+      cart,
+      readFileSync(cart, 'utf8').replace('<head>', '<head><meta name="edited-on-host" content="yes" />'),
+    );
+    await page.goto(copy.server.url + '/cart');
+    await expect
+      .poll(() => keptText(page, '/cart.html'), { message: 'the edited page kept', timeout: workerTimeout })
+      .toMatch(/edited-on-host/);
+    await context.setOffline(true);
+    await page.goto(copy.server.url + '/cart');
+    await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
+    assert.equal(await page.locator('meta[name="edited-on-host"]').count(), 1);
+  });
 });

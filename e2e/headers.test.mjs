@@ -1,6 +1,7 @@
 // The static server and the build's security policy: a missing file is a 404 (an app address still
-// gets the page), a file changed in place is served afresh, no path leaves the build's folder, every
-// answer carries the security headers, and the page runs under its policy.
+// gets the page), a file changed in place is served afresh, no path leaves the build's folder, it
+// answers as a static host does (validators and 304s, Vary, GET and HEAD only, `_headers` kept back),
+// every answer carries the security headers, and the page runs under its policy.
 import assert from 'node:assert/strict';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,9 +13,9 @@ import { serve } from '../scripts/serve.mjs';
 import { baseUrl, finish, test } from './fixtures.mjs';
 
 /** A GET of the path exactly as written (a browser or fetch would tidy `..` away first). */
-function get(path) {
+function get(path, { method = 'GET', headers = {} } = {}) {
   return new Promise((ok, fail) => {
-    const req = request(baseUrl() + '/', { path }, (response) => {
+    const req = request(baseUrl() + '/', { path, method, headers }, (response) => {
       const chunks = [];
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('end', () =>
@@ -53,6 +54,44 @@ test('the server: 404 for a missing file, the page for an app address, nothing o
       assert.equal(response.headers[name], value, `${name} on ${path}`);
     }
   }
+});
+
+test('the server as a static host: validators and 304s, Vary, GET and HEAD only, no _headers', async () => {
+  const dist = process.env.E2E_DIST ?? 'dist';
+  const start = readFileSync(join(dist, 'index.html'), 'utf8').match(/src="(\/_expo\/[^"]+index-[^"]+)"/)[1];
+  for (const [path, compressed] of [
+    ['/', true],
+    [start, true],
+    ['/fonts/Montserrat-Regular-latin.woff2', false],
+  ]) {
+    const gzip = { 'accept-encoding': 'gzip' };
+    const first = await get(path, { headers: gzip });
+    assert.equal(first.status, 200, path);
+    const { etag, 'last-modified': modified, vary } = first.headers;
+    assert.match(etag ?? '', /^"[^"]+"$/, `${path}: ETag`);
+    assert.ok(Date.parse(modified) > 0, `${path}: Last-Modified ${modified}`);
+    assert.equal(vary, compressed ? 'Accept-Encoding' : undefined, `${path}: Vary`);
+    // A check of an unchanged file costs no body, by either validator.
+    for (const validator of [{ 'if-none-match': etag }, { 'if-modified-since': modified }]) {
+      const again = await get(path, { headers: { ...gzip, ...validator } });
+      assert.equal(again.status, 304, `${path}: ${Object.keys(validator)}`);
+      assert.equal(again.body, '', path);
+      assert.equal(again.headers.etag, etag, path);
+    }
+    // The uncompressed form is another representation, with a tag of its own.
+    if (compressed) assert.notEqual((await get(path)).headers.etag, etag, path);
+    const head = await get(path, { method: 'HEAD', headers: gzip });
+    assert.equal(head.status, 200, `HEAD ${path}`);
+    assert.equal(head.body, '', `HEAD ${path}`);
+    assert.equal(head.headers['content-length'], first.headers['content-length'], `HEAD ${path}`);
+  }
+  for (const method of ['POST', 'PUT', 'DELETE', 'TRACE', 'PATCH', 'OPTIONS']) {
+    const response = await get('/', { method });
+    assert.equal(response.status, 405, method);
+    assert.equal(response.headers.allow, 'GET, HEAD', method);
+    assert.doesNotMatch(response.body, /<html/, method);
+  }
+  assert.equal((await get('/_headers')).status, 404);
 });
 
 test('the server answers with a file as it is now, after it changed in place', async () => {

@@ -107,17 +107,32 @@ test('a screen whose bundle cannot be fetched says so and offers a retry that br
   );
 });
 
-test('after one visit the app opens with the network off, photos already seen included', async ({
+test('after a visit and a return the app opens with the network off, photos already seen and chat included', async ({
   openApp,
 }) => {
   const page = await openApp();
   // The service worker takes the page over and keeps the photos Home has shown.
   await until(
     page,
-    async () =>
-      navigator.serviceWorker.controller !== null &&
-      (await (await caches.open('glintra-photos')).keys()).length >= 8,
+    async () => {
+      if (navigator.serviceWorker.controller === null) return false;
+      const photos = (await caches.keys()).find((name) => /photos/.test(name));
+      return !!photos && (await (await caches.open(photos)).keys()).length >= 8;
+    },
     'the service worker and its photos',
+  );
+  // The chat's bundle is kept on a later visit, once the page is idle.
+  await page.reload();
+  await until(
+    page,
+    async () => {
+      for (const name of await caches.keys()) {
+        const keys = await (await caches.open(name)).keys();
+        if (keys.some((key) => /ChatConversation-/.test(key.url))) return true;
+      }
+      return false;
+    },
+    "the chat's bundle",
   );
   const context = page.context();
   await context.setOffline(true);

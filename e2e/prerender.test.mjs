@@ -2,7 +2,7 @@
 // script runs, the app taking that markup over without a second drawing, and no layout shift.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
-import { baseUrl, finish, settle, test } from './fixtures.mjs';
+import { baseUrl, expect, finish, settle, test } from './fixtures.mjs';
 
 /** Every address of the build, from its sitemap, as paths ('/', '/cart', ...). */
 async function addresses() {
@@ -211,9 +211,29 @@ test('Home does not shift from its first paint until it is ready, at any width',
   }
 });
 
-test('after one visit every address opens offline as its own page', async ({ openApp }) => {
+test('after a visit and a return every address opens offline as its own page', async ({ openApp }) => {
   const page = await openApp();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 20_000 });
+  // The pages are kept on a later visit, once the page is idle (one visit gives every address the shell).
+  const pages = (await addresses()).filter((path) => path !== '/').map((path) => `${path}.html`);
+  await page.reload();
+  const kept = () =>
+    page.evaluate(async () => {
+      const paths = new Set();
+      for (const name of await caches.keys()) {
+        for (const key of await (await caches.open(name)).keys()) paths.add(new URL(key.url).pathname);
+      }
+      return [...paths];
+    });
+  await expect
+    .poll(
+      async () => {
+        const paths = await kept();
+        return pages.filter((path) => !paths.includes(path));
+      },
+      { message: 'pages not kept yet', timeout: 60_000 },
+    )
+    .toEqual([]);
   await page.context().setOffline(true);
   for (const path of await addresses()) {
     const response = await page.goto(baseUrl() + path);

@@ -8,6 +8,7 @@
 //   BENCH_TAP_ROUNDS=1                  also print every round's taps (tapRoundsMs), for spreads
 //   BENCH_ONLY=taps                     measure the taps alone (BENCH_TAP_RUNS rounds, default 5)
 //   BENCH_VERSUS=dir                    with BENCH_ONLY=taps: alternate rounds with another build
+//   BENCH_ONLY=first-visit              the first visit counted at the host alone (BENCH_FIRST_VISITS runs, default 3)
 //
 // "start" is the moment, taken inside the page, of the first frame in which an element whose own text
 // is "PACKAGES" is laid out in view with its font loaded. Each round loads the empty app and Glintra
@@ -19,6 +20,8 @@
 // "runningMs" is when Glintra has taken its page over (its "app running" user timing mark).
 // "phone" is the phones' start counted from their Android bundles (scripts/bench-phone.mjs;
 // BENCH_PHONE=0 leaves it out).
+// "firstVisit" is a first visit counted at the host, so the service worker's fetches count too: KB
+// sent until quiet, when it went quiet, and any file sent whole twice (slow 4G paced at the host).
 // Prints one JSON object.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
@@ -110,7 +113,8 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 const round = (value) => Math.round(value);
-const roundAll = (figures) => Object.fromEntries(Object.entries(figures).map(([key, ms]) => [key, round(ms)]));
+const roundAll = (figures) =>
+  Object.fromEntries(Object.entries(figures).map(([key, ms]) => [key, round(ms)]));
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
 /**
@@ -232,7 +236,9 @@ const titled = (text) => `//*[@role='heading' and text()='${text}']`;
 
 /** Each tap's median over rounds. */
 function tapMedians(rounds) {
-  return Object.fromEntries(Object.keys(rounds[0]).map((key) => [key, round(median(rounds.map((r) => r[key])))]));
+  return Object.fromEntries(
+    Object.keys(rounds[0]).map((key) => [key, round(median(rounds.map((r) => r[key])))]),
+  );
 }
 
 /** The taps of one visit, after Home has started and the network has gone quiet. */
@@ -298,6 +304,68 @@ async function repeatVisits(browser, url, count) {
   }
 }
 
+/** The phone network the first visit is paced by at the host: 150 ms per answer, 200 KB/s shared. */
+const hostPace = { latencyMs: 150, bytesPerSecond: 200_000 };
+const firstVisitRuns = Number(process.env.BENCH_FIRST_VISITS ?? 3);
+
+/**
+ * A first visit as the host sees it, the service worker's fetches included: the bytes sent until
+ * the network is quiet (nothing in flight for 2 s once the worker is active), when that was (from
+ * the page's request to the last answer's end), how many answers, and any file sent whole twice.
+ * On slow 4G paced at the host, with the CPU slowed; no routes (a routed page has no HTTP cache)
+ * and the photos (another host) blocked.
+ */
+async function firstVisit(browser, dist) {
+  const host = await serve(dist, 0, '127.0.0.1', { pace: hostPace });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setBlockedURLs', { urls: ['https://*'] });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(host.url + '/', { waitUntil: 'commit' });
+    const deadline = Date.now() + 60_000;
+    const active = () =>
+      page
+        .evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.active)
+        .catch(() => false);
+    for (;;) {
+      const { served } = host;
+      const busy = served.some((answer) => answer.doneAt === undefined);
+      const last = Math.max(...served.map((answer) => answer.doneAt ?? Date.now()));
+      if ((!busy && Date.now() - last > 2000 && (await active())) || Date.now() > deadline) break;
+      await new Promise((ok) => setTimeout(ok, 100));
+    }
+    const { served } = host;
+    const whole = served.filter((answer) => answer.status === 200 && answer.bytes > 0).map((a) => a.path);
+    return {
+      kb: round(served.reduce((sum, answer) => sum + answer.bytes, 0) / 1024),
+      quietMs: Math.max(...served.map((a) => a.doneAt)) - served[0].sentAt,
+      answers: served.length,
+      notModified: served.filter((answer) => answer.status === 304).length,
+      sentTwice: [...new Set(whole.filter((path, i) => whole.indexOf(path) !== i))],
+    };
+  } finally {
+    await context.close();
+    await host.close();
+  }
+}
+
+/** The first visit's figures over runs: medians, and every file any run sent twice. */
+async function firstVisits(browser, dist) {
+  const list = [];
+  for (let i = 0; i < firstVisitRuns; i++) list.push(await firstVisit(browser, dist));
+  return {
+    kb: round(median(list.map((run) => run.kb))),
+    quietMs: round(median(list.map((run) => run.quietMs))),
+    answers: round(median(list.map((run) => run.answers))),
+    notModified: round(median(list.map((run) => run.notModified))),
+    quietRunsMs: list.map((run) => run.quietMs),
+    sentTwice: [...new Set(list.flatMap((run) => run.sentTwice))],
+  };
+}
+
 /** Per road, what a visit leaves in memory once its screen is closed (full CPU speed). */
 async function leaks(url) {
   const browser = await launch(leakBrowserArgs);
@@ -324,6 +392,15 @@ if (process.env.BENCH_SKIP_EXPORT !== '1') {
 }
 const app = await serve(appDist);
 const browser = await launch();
+if (process.env.BENCH_ONLY === 'first-visit') {
+  try {
+    console.log(JSON.stringify({ firstVisit: await firstVisits(browser, appDist) }));
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  process.exit(0);
+}
 if (process.env.BENCH_ONLY === 'taps') {
   // With BENCH_VERSUS=<another build's folder>, rounds alternate between the two builds, so that both
   // see the same machine load.
@@ -382,6 +459,7 @@ try {
   const repeatBaseline = await repeatVisits(browser, baseline.url + '/', runs);
   const leaksPerVisit = await leaks(app.url);
   const phoneStart = process.env.BENCH_PHONE === '0' ? undefined : benchPhone();
+  const firstVisitAtHost = await firstVisits(browser, appDist);
 
   console.log(
     JSON.stringify({
@@ -400,6 +478,7 @@ try {
         ...(process.env.BENCH_TAP_ROUNDS === '1' ? { tapRoundsMs: tapRounds.map(roundAll) } : {}),
         repeatVisitStartMs: round(median(repeatApp)),
         slow4g: phone(ownPhone),
+        firstVisit: firstVisitAtHost,
         leaksPerVisit,
       },
       empty: { ...empty, repeatVisitStartMs: round(median(repeatBaseline)), slow4g: phone(emptyPhone) },
