@@ -102,11 +102,13 @@ export async function openApp(
     viewport = { width: 390, height: 844 },
     contrast = null,
     unreachable = null,
+    held = null,
     touch = false,
   } = {},
 ) {
   // `contrast: 'more'` asks for more contrast, as a system setting would; `touch` gives the page a
-  // touch screen (`page.touchscreen`).
+  // touch screen (`page.touchscreen`); `unreachable` and `held` ({ test(path), until }) drop or hold
+  // back files of the app's own.
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
@@ -115,7 +117,7 @@ export async function openApp(
     contrast,
     hasTouch: touch,
   });
-  return openIn(context, { path, photos, unreachable });
+  return openIn(context, { path, photos, unreachable, held });
 }
 
 /**
@@ -140,7 +142,7 @@ export async function openWithLargeText({ path = '/', zoom = 1, minimumFontSize 
   return page;
 }
 
-async function openIn(context, { path, photos, unreachable = null }) {
+async function openIn(context, { path, photos, unreachable = null, held = null }) {
   const page = await context.newPage();
   page.problems = [];
   page.on('pageerror', (error) => page.problems.push(`page error: ${error.message}`));
@@ -164,6 +166,9 @@ async function openIn(context, { path, photos, unreachable = null }) {
     const url = new URL(route.request().url());
     // Files of the app's own that a test makes unreachable, as if the network had dropped.
     if (unreachable?.test(url.pathname)) return route.abort('internetdisconnected');
+    // Files of the app's own that a test holds back until `held.until` settles, as a slow or stalled
+    // network would (the page may be gone by then).
+    if (held?.test(url.pathname)) return held.until.then(() => route.continue()).catch(() => undefined);
     if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
     if (photos === 'stock' && url.host === 'picsum.photos') {
       return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: stockPhoto(url.pathname) });
@@ -171,7 +176,8 @@ async function openIn(context, { path, photos, unreachable = null }) {
     // Everything else outside the machine stays unanswered, as it would offline.
     return route.abort('internetdisconnected');
   });
-  await page.goto(baseUrl() + path);
+  // With scripts held back the page neither loads nor is ready (deferred scripts run before both).
+  await page.goto(baseUrl() + path, held ? { waitUntil: 'commit' } : undefined);
   // Home lies at the root below every screen: at another address it is there, out of view.
   await page
     .getByText('PACKAGES', { exact: true })

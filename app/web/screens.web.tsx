@@ -4,25 +4,21 @@ import ScreenShell from '../../components/chrome/ScreenShell';
 import HomeScreen from '../../screens/catalogue/HomeScreen';
 import MainDrawer from '../MainDrawer';
 import { rehearse } from './rehearsal.web';
-import { loadSharedBundle } from './sharedBundle.web';
 import { RouteNames, type RouteName } from '../routeNames';
 import { ScreenTitles } from '../screenTitles';
 
 /**
- * Every screen but Home comes in one bundle of its own (the whole route table), fetched once the
- * browser is idle after start, so the first load carries Home alone.
+ * Every screen but Home comes in one bundle of its own (the whole route table). The page asks for it
+ * beside the start bundle, and the start bundle runs once it is in (scripts/shared-bundle.mjs), so
+ * here it is normally in already; the loader fetches it where the page's copy failed.
  */
 type ScreenTable = Record<RouteName, ComponentType>;
 
-const otherScreens = loadOnce<ScreenTable>(() =>
-  loadSharedBundle()
-    .then(() => import('../routes'))
-    .then((module) => module.RouteTable),
-);
+const otherScreens = loadOnce<ScreenTable>(() => import('../routes').then((module) => module.RouteTable));
 
 /**
- * Starts fetching the other screens' bundle, then draws each of its screens once out of sight; a
- * failure here is retried when a screen needs it.
+ * Once the other screens' bundle is in, draws each of its screens once out of sight; a failure here
+ * is retried when a screen needs it.
  */
 export function prefetchScreens(): void {
   otherScreens.load().then(
