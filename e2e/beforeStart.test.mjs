@@ -2,7 +2,8 @@
 // code back: what a press does there, what a choice made there becomes, and what the page says when
 // the code does not come at all.
 import assert from 'node:assert/strict';
-import { expect, test } from './fixtures.mjs';
+import { tapUntilTaken } from './browser.mjs';
+import { baseUrl, expect, test } from './fixtures.mjs';
 
 /** The other screens' code and the code it shares: a page of another screen waits for both. */
 const screensCode = /\/_expo\/static\/js\/web\/(routes|__common)-[0-9a-f]+\.js$/;
@@ -109,4 +110,22 @@ test("when the screens' code does not come, the page says so with TRY AGAIN, and
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await page.getByRole('heading', { name: 'Select Address', exact: true }).waitFor();
   assert.equal(await page.evaluate(() => window.sameDocument), true, 'the app moved, in the same page');
+});
+
+test('the first tap the app takes, while it takes a slow phone\'s page over, shows its screen', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.route('https://**', (route) => route.abort('internetdisconnected'));
+    await context.addInitScript(tapUntilTaken, 'a[href="/select-address"]');
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${baseUrl()}/cart`, { waitUntil: 'commit' });
+    await page.evaluate(() => window.__firstTapTaken);
+    await page.getByRole('heading', { name: 'Select Address', exact: true }).waitFor({ timeout: 10_000 });
+  } finally {
+    await context.close();
+  }
 });

@@ -280,3 +280,30 @@ export async function keepsFor(ms, holds, what) {
     if (!(await holds())) throw new Error(`no longer so: ${what}`);
   } while (Date.now() < end);
 }
+
+/**
+ * Runs in the page before its own scripts (`addInitScript`): clicks the first element matching
+ * `selector` every 20 ms, from the start, until the app takes a click (it cancels the link's own
+ * navigation); `window.__firstTapTaken` resolves with that click's time. A click the page would
+ * follow as a plain link is stopped there (its navigation cancelled), so the page stays.
+ */
+export function tapUntilTaken(selector) {
+  let pending = null;
+  navigation.addEventListener('navigate', (event) => {
+    if (pending && !pending.defaultPrevented && event.cancelable) event.preventDefault();
+  });
+  window.__firstTapTaken = new Promise((done) => {
+    const attempt = () => {
+      const link = document.querySelector(selector);
+      if (link) {
+        pending = new MouseEvent('click', { bubbles: true, cancelable: true, view: window, button: 0 });
+        const at = performance.now();
+        const taken = !link.dispatchEvent(pending);
+        pending = null;
+        if (taken) return done(at);
+      }
+      setTimeout(attempt, 20);
+    };
+    attempt();
+  });
+}

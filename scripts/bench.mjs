@@ -21,7 +21,7 @@
 // "runningMs" is when Glintra has taken its page over (its "app running" user timing mark).
 // "hydration" loads `/`, `/cart` and `/order-summary` cold on slow 4G: "hydratedMs" is the first tap
 // the app takes on a link of the screen in view (a click is tried every 20 ms from the start; one the
-// page would follow as a link is stopped there), "firstTapShowsMs" the time from that tap to the
+// page would follow as a link is stopped there: tapUntilTaken), "firstTapShowsMs" the time from that tap to the
 // frame showing the next screen's title, "lcpMs" the largest contentful paint, "bytesBeforeHydrated"
 // the gzipped transfer asked for before that tap. The empty app has no link: its "hydrated" is the
 // first frame in which React owns its "PACKAGES" (a tap there would reach React).
@@ -29,7 +29,7 @@
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch } from '../e2e/browser.mjs';
+import { launch, tapUntilTaken } from '../e2e/browser.mjs';
 import { exportWeb } from './export-web.mjs';
 import { leakBrowserArgs, leakPerVisit, leakRoads } from './leak-meter.mjs';
 import { serve } from './serve.mjs';
@@ -107,33 +107,6 @@ function instrumentPage() {
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', (event) => (window.__downAt = event.timeStamp), true);
   window.__shown("//*[text()='PACKAGES']").then((at) => (window.__packagesAt = at));
-  // Tries a click on the first element matching `selector` every 20 ms; resolves with the time of the
-  // first one the app takes (it cancels the link's own navigation) and, from there, the time the
-  // frame showing `xpath` comes. A click the app leaves alone is cancelled here, so the page stays.
-  window.__firstTapTaken = (selector, xpath) =>
-    new Promise((done) => {
-      const attempt = () => {
-        const link = document.querySelector(selector);
-        if (link) {
-          const click = new MouseEvent('click', { bubbles: true, cancelable: true, view: window, button: 0 });
-          let taken = false;
-          const watch = (event) => {
-            if (event !== click) return;
-            taken = event.defaultPrevented;
-            event.preventDefault();
-          };
-          addEventListener('click', watch);
-          const at = performance.now();
-          link.dispatchEvent(click);
-          removeEventListener('click', watch);
-          // A tap the app took without ever showing the screen is a lost one (null).
-          const lost = new Promise((ok) => setTimeout(() => ok(null), 5000));
-          if (taken) return Promise.race([window.__shown(xpath), lost]).then((shownAt) => done({ at, shownAt }));
-        }
-        setTimeout(attempt, 20);
-      };
-      attempt();
-    });
   // The first frame in which an element matching `xpath` is in the page and owned by React.
   window.__ownedByReact = (xpath) =>
     new Promise((done) => {
@@ -376,12 +349,17 @@ async function hydrationLoad(browser, url, road, empty) {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
   try {
     const { page, requests, quiet } = await openPage(context, { network: slow4g });
+    if (!empty) await page.addInitScript(tapUntilTaken, road.link);
     await page.goto(url + road.path, { waitUntil: 'commit' });
     const figures = empty
       ? { hydratedMs: await page.evaluate(() => window.__ownedByReact("//*[text()='PACKAGES']")) }
-      : await page
-          .evaluate(([link, title]) => window.__firstTapTaken(link, title), [road.link, titled(road.title)])
-          .then(({ at, shownAt }) => ({ hydratedMs: at, firstTapShowsMs: shownAt === null ? null : shownAt - at }));
+      : await page.evaluate(async (title) => {
+          const at = await window.__firstTapTaken;
+          // A tap the app took without ever showing the screen is a lost one (null).
+          const lost = new Promise((ok) => setTimeout(() => ok(null), 5000));
+          const shownAt = await Promise.race([window.__shown(title), lost]);
+          return { hydratedMs: at, firstTapShowsMs: shownAt === null ? null : shownAt - at };
+        }, titled(road.title));
     await quiet();
     const lcpMs = await page.evaluate(() => window.__lcp);
     const sentBefore = Math.min(...[...requests.values()].map((r) => r.sentAt)) + figures.hydratedMs / 1000;
