@@ -29,7 +29,11 @@ const busy = (locator) => locator.evaluate((element) => element.getAttribute('ar
 // A control of each kind that did nothing before the app ran, and what it does once it runs.
 const early = [
   { path: '/', control: { role: 'button', name: 'Open menu' }, then: { role: 'button', name: 'Contact' } },
-  { path: '/cart', control: { role: 'button', name: 'Back' }, then: { role: 'heading', name: 'Home Cleaning' } },
+  {
+    path: '/cart',
+    control: { role: 'button', name: 'Back' },
+    then: { role: 'heading', name: 'Home Cleaning' },
+  },
   {
     path: '/order-summary',
     control: { role: 'link', name: 'Have a promo code' },
@@ -52,7 +56,10 @@ test('a press before the app runs makes its control look busy until it does; the
     await expect.poll(() => busy(pressed), { message: `${path}: ${control.name} is ready` }).toBe(null);
     await appRuns(page);
     await pressed.click();
-    await page.getByRole(then.role, { name: then.name, exact: then.exact ?? true }).last().waitFor();
+    await page
+      .getByRole(then.role, { name: then.name, exact: then.exact ?? true })
+      .last()
+      .waitFor();
   }
 });
 
@@ -112,7 +119,7 @@ test("when the screens' code does not come, the page says so with TRY AGAIN, and
   assert.equal(await page.evaluate(() => window.sameDocument), true, 'the app moved, in the same page');
 });
 
-test('the first tap the app takes, while it takes a slow phone\'s page over, shows its screen', async ({
+test("the first tap the app takes, while it takes a slow phone's page over, shows its screen", async ({
   browser,
 }) => {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

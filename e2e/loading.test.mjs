@@ -16,7 +16,7 @@ const until = (page, question, label, arg) =>
     .poll(() => page.evaluate(question, arg), { message: `waiting for ${label}`, timeout: workerTimeout })
     .toBe(true);
 
-test('every page asks for the screens\' code with its start bundle, not after it has run', async ({
+test("every page asks for the screens' code with its start bundle, not after it has run", async ({
   openApp,
 }) => {
   for (const [path, link, title] of [

@@ -2,8 +2,9 @@
 // soon as the page is parsed, long before the app's bundles are in, and look after the page drawn at
 // build time until the app has taken it over (app/web/start.web.ts sends `readyEvent` then).
 //
-// - The app hears no click or key press before then (one taken while it hydrates, before its
-//   navigation is ready, would be swallowed): a link works as it is, and the browser opens its page.
+// - The app hears no press or key before then (one taken while it hydrates, before its navigation
+//   is ready, would be swallowed; Home is taken over while the other screens' code still comes):
+//   a link works as it is, and the browser opens its page.
 // - A press on any other control would do nothing yet. It is refused, visibly: the control looks
 //   busy (dimmed, a slow pulse, a waiting cursor, `aria-busy`) until the app runs, and then looks as
 //   before, and the next press acts. It is not replayed: the app may come seconds later, onto a page
@@ -20,7 +21,8 @@ import { compileHint } from './compile-hints.mjs';
 export function beforeStart({ noticeId, readyEvent, noticeAfterMs }) {
   const root = document.getElementById('root');
   if (!root) return;
-  const controls = '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],button';
+  const controls =
+    '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],button';
   const look = document.createElement('style');
   look.textContent =
     '[data-waiting]{cursor:progress!important;opacity:.4!important;' +
@@ -30,12 +32,25 @@ export function beforeStart({ noticeId, readyEvent, noticeAfterMs }) {
   document.head.appendChild(look);
   const waiting = [];
 
-  function refuse(event) {
+  // A press begun before the app ran is kept from it to its end (its click), even once it runs.
+  let ready = false;
+  let earlyPress = false;
+  const starts = ['pointerdown', 'mousedown', 'touchstart'];
+  function gate(event) {
     const target = event.target instanceof Element ? event.target : null;
     if (!target || !root.contains(target)) return;
+    if (ready) {
+      if (starts.includes(event.type)) earlyPress = false;
+      if (!earlyPress) return;
+      event.stopPropagation();
+      if (event.type === 'click') earlyPress = false;
+      return;
+    }
     // Not the app's yet: a press reaching it while it takes the page over (before its navigation
     // runs) would be taken, its link cancelled, and the move dropped.
     event.stopPropagation();
+    if (starts.includes(event.type)) earlyPress = true;
+    if (event.type !== 'click' && event.type !== 'keydown') return;
     const control = target.closest(controls);
     if (!control || control.closest('a[href]')) return;
     if (event.type === 'keydown' && (control !== target || (event.key !== 'Enter' && event.key !== ' ')))
@@ -45,8 +60,8 @@ export function beforeStart({ noticeId, readyEvent, noticeAfterMs }) {
     control.setAttribute('aria-busy', 'true');
     waiting.push(control);
   }
-  document.addEventListener('click', refuse, true);
-  document.addEventListener('keydown', refuse, true);
+  const heard = [...starts, 'pointerup', 'mouseup', 'touchend', 'click', 'keydown', 'keyup'];
+  for (const type of heard) document.addEventListener(type, gate, true);
 
   const notice = document.getElementById(noticeId);
   const timer = setTimeout(
@@ -60,8 +75,7 @@ export function beforeStart({ noticeId, readyEvent, noticeAfterMs }) {
     readyEvent,
     () => {
       clearTimeout(timer);
-      document.removeEventListener('click', refuse, true);
-      document.removeEventListener('keydown', refuse, true);
+      ready = true;
       for (const control of waiting) {
         control.removeAttribute('data-waiting');
         control.removeAttribute('aria-busy');

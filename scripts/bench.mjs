@@ -111,16 +111,28 @@ function instrumentPage() {
   window.__ownedByReact = (xpath) =>
     new Promise((done) => {
       const frame = () => {
-        const el = document.evaluate(xpath, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null).singleNodeValue;
+        const el = document.evaluate(
+          xpath,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
         if (el && Object.keys(el).some((key) => key.startsWith('__reactFiber'))) done(performance.now());
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
     });
-  window.__lcp = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__lcp = Math.max(window.__lcp, entry.startTime);
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // The largest contentful paint before `until` (a screen a tap brings up is no longer the page's
+  // own: a tap the bench makes is no input to the browser, which would stop counting there).
+  window.__lcpEntries = [];
+  new PerformanceObserver((list) =>
+    window.__lcpEntries.push(...list.getEntries().map((e) => e.startTime)),
+  ).observe({
+    type: 'largest-contentful-paint',
+    buffered: true,
+  });
+  window.__lcp = (until = Infinity) => Math.max(0, ...window.__lcpEntries.filter((at) => at < until));
 }
 
 function median(values) {
@@ -129,7 +141,8 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 const round = (value) => Math.round(value);
-const roundAll = (figures) => Object.fromEntries(Object.entries(figures).map(([key, ms]) => [key, round(ms)]));
+const roundAll = (figures) =>
+  Object.fromEntries(Object.entries(figures).map(([key, ms]) => [key, round(ms)]));
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 
 /**
@@ -251,7 +264,9 @@ const titled = (text) => `//*[@role='heading' and text()='${text}']`;
 
 /** Each tap's median over rounds. */
 function tapMedians(rounds) {
-  return Object.fromEntries(Object.keys(rounds[0]).map((key) => [key, round(median(rounds.map((r) => r[key])))]));
+  return Object.fromEntries(
+    Object.keys(rounds[0]).map((key) => [key, round(median(rounds.map((r) => r[key])))]),
+  );
 }
 
 /** The taps of one visit, after Home has started and the network has gone quiet. */
@@ -361,7 +376,7 @@ async function hydrationLoad(browser, url, road, empty) {
           return { hydratedMs: at, firstTapShowsMs: shownAt === null ? null : shownAt - at };
         }, titled(road.title));
     await quiet();
-    const lcpMs = await page.evaluate(() => window.__lcp);
+    const lcpMs = await page.evaluate((until) => window.__lcp(until), figures.hydratedMs);
     const sentBefore = Math.min(...[...requests.values()].map((r) => r.sentAt)) + figures.hydratedMs / 1000;
     return { ...figures, lcpMs, bytesBeforeHydrated: tally(requests, new URL(url).origin, sentBefore).bytes };
   } finally {
@@ -375,13 +390,17 @@ async function hydrationLoad(browser, url, road, empty) {
  */
 async function hydration(browser, builds, rounds) {
   const loads = Object.fromEntries(
-    Object.keys(builds).map((name) => [name, Object.fromEntries(hydrationRoads.map((road) => [road.path, []]))]),
+    Object.keys(builds).map((name) => [
+      name,
+      Object.fromEntries(hydrationRoads.map((road) => [road.path, []])),
+    ]),
   );
   for (let i = 0; i < rounds; i++) {
     for (const road of hydrationRoads) {
       for (const [name, url] of Object.entries(builds)) {
-        loads[name][road.path].push(await hydrationLoad(browser, url, road, name === "empty"));
-        if (process.env.BENCH_DEBUG) console.error(name, road.path, JSON.stringify(loads[name][road.path].at(-1)));
+        loads[name][road.path].push(await hydrationLoad(browser, url, road, name === 'empty'));
+        if (process.env.BENCH_DEBUG)
+          console.error(name, road.path, JSON.stringify(loads[name][road.path].at(-1)));
       }
     }
   }

@@ -37,7 +37,7 @@ function exportWith({ html, bundles = {} }) {
   return dist;
 }
 
-test("the screens' bundle joins the page's scripts before the start, after the shared code; a renamed tag stops the build", () => {
+test("the shared code and the screens' bundle follow the start bundle in the page; a renamed tag stops the build", () => {
   const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-77.js" defer></script>';
   const start = '<script src="/_expo/static/js/web/index-99.js" defer></script>';
   const dist = exportWith({
@@ -46,13 +46,16 @@ test("the screens' bundle joins the page's scripts before the start, after the s
   });
   const order = [
     '/_expo/static/js/web/__expo-metro-runtime-77.js',
+    '/_expo/static/js/web/index-99.js',
     shared,
     '/_expo/static/js/web/routes-42.js',
-    '/_expo/static/js/web/index-99.js',
   ];
   assert.deepEqual(startWithScreens(dist), order);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  assert.deepEqual([...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]), order);
+  assert.deepEqual(
+    [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]),
+    order,
+  );
 
   const renamed = exportWith({
     html: page(`<script src="${shared.replace('__common', '__shared')}" defer></script>${start}`),

@@ -45,11 +45,12 @@ export function fillPage(template, { address, body: markup, notice, styles, head
   const body = markup.replace(imagePreloads, '');
   const firstScript = template.indexOf('<script src=');
   if (firstScript < 0) throw new Error(`no <script src> in the page to put ${beforeStart} before`);
-  const page = `${template.slice(0, firstScript)}<script src="${beforeStart}" defer></script>${template.slice(firstScript)}`
-    .replace(/<title>[^<]*<\/title>/, '')
-    .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')
-    .replace('</head>', `${head}<meta name="${pageAddressMeta}" content="${address}" />${styles}</head>`)
-    .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>${notice}`);
+  const page =
+    `${template.slice(0, firstScript)}<script src="${beforeStart}" defer></script>${template.slice(firstScript)}`
+      .replace(/<title>[^<]*<\/title>/, '')
+      .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')
+      .replace('</head>', `${head}<meta name="${pageAddressMeta}" content="${address}" />${styles}</head>`)
+      .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>${notice}`);
   if (!page.includes(body)) throw new Error(`no root element to draw /${address} into`);
   return page;
 }

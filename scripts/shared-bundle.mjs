@@ -2,10 +2,11 @@
 // (`__common`) and the start bundle, and leaves the other screens' bundle (`routes`) to be asked for
 // by the app once it runs: a page of another screen then waited on a chain (the start bundle, then
 // the shared code, then the screens, then hydration). This puts the screens' bundle into the page
-// itself, beside the others and before the start bundle, so the browser asks for everything the page
-// needs to be taken over at once, and the app starts (runs `index`) with every screen's code in: a
-// page drawn at build time is taken over as soon as it is all in, and its first tap shows the next
-// screen at once. (The deferred scripts run in the page's order once all before them are in.)
+// itself, so the browser asks for everything the page needs to be taken over at once: the start
+// bundle first, so that it runs while the rest comes, then the shared code and the screens, which
+// only define modules. (Deferred scripts run in the page's order, each once it and all before it
+// are in; the page's DOMContentLoaded comes after the last, which is when the app takes the screens
+// from them: app/web/screens.web.tsx.)
 //
 //   node scripts/shared-bundle.mjs [dist]      (scripts/export-web.mjs runs it after the export)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -20,7 +21,7 @@ const sharedTag = /<script src="\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js
 const screensBundle = /^routes-[0-9a-f]+\.js$/;
 
 /**
- * Puts the screens' bundle into index.html before the start bundle, after the shared code; returns
+ * Puts the shared code and the screens' bundle into index.html after the start bundle; returns
  * the page's script addresses in their order. Throws when the page or the export is not shaped as
  * it was: without the screens' bundle in the page, every page would wait on the chain again, and
  * nothing else would say so.
@@ -43,8 +44,7 @@ export function startWithScreens(dist) {
   }
   const tag = `<script src="${bundles}/${screens[0]}" defer></script>`;
   const shared = html.match(sharedTag)[0];
-  // The shared code first (the screens' bundle needs it), then the screens, then the start.
-  const written = html.replace(shared, '').replace(start[0], `${shared}${tag}${start[0]}`);
+  const written = html.replace(shared, '').replace(start[0], `${start[0]}${shared}${tag}`);
   writeFileSync(page, written);
   return [...written.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
 }

@@ -3,18 +3,23 @@ import Loaded, { loadOnce } from '../../components/chrome/Loaded';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import HomeScreen from '../../screens/catalogue/HomeScreen';
 import MainDrawer from '../MainDrawer';
+import { pageScriptsIn } from './pageTakenOver.web';
 import { rehearse } from './rehearsal.web';
 import { RouteNames, type RouteName } from '../routeNames';
 import { ScreenTitles } from '../screenTitles';
 
 /**
  * Every screen but Home comes in one bundle of its own (the whole route table). The page asks for it
- * beside the start bundle, and the start bundle runs once it is in (scripts/shared-bundle.mjs), so
- * here it is normally in already; the loader fetches it where the page's copy failed.
+ * with the start bundle and runs it after (scripts/shared-bundle.mjs): the loader waits for the
+ * page's scripts, then takes the table from it, or fetches it where the page's copy failed.
  */
 type ScreenTable = Record<RouteName, ComponentType>;
 
-const otherScreens = loadOnce<ScreenTable>(() => import('../routes').then((module) => module.RouteTable));
+const otherScreens = loadOnce<ScreenTable>(() =>
+  pageScriptsIn()
+    .then(() => import('../routes'))
+    .then((module) => module.RouteTable),
+);
 
 /**
  * Once the other screens' bundle is in, draws each of its screens once out of sight; a failure here
