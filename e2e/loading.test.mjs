@@ -105,8 +105,10 @@ test('a screen whose bundle cannot be fetched says so and offers a retry that br
 
   reachable = true;
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  // The message's frame has the screen's title already: the screen is in once the message is gone.
+  await page.getByRole('button', { name: 'TRY AGAIN' }).waitFor({ state: 'detached' });
   await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'TRY AGAIN' }).count(), 0);
+  await page.getByRole('tab').first().waitFor();
   // The failed fetches are the browser's own report of the dropped network, nothing else.
   page.problems = page.problems.filter(
     (problem) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(problem),

@@ -2,11 +2,9 @@
 // and never by a visitor: it comes in a bundle of its own, which the build removes once it is done.
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
-import { AppRegistry, StyleSheet, View } from 'react-native';
-import { LoadFailedTexts } from '../../components/chrome/Loaded';
-import Button from '../../components/ui/Button';
+import { AppRegistry, StyleSheet } from 'react-native';
+import { LoadFailedMessage } from '../../components/chrome/Loaded';
 import { PHONE_COLUMN_WIDTH } from '../../components/ui/layout';
-import Text from '../../components/ui/Text';
 import { webStyle } from '../../components/ui/webStyle';
 import { Colors, Shadows, Space } from '../../components/ui/Theme';
 import { Addresses, addressOfPath, routeAtAddress } from '../addresses';
@@ -54,18 +52,13 @@ export async function renderPage(appKey: string, origin: string): Promise<Render
 function NotReadyNotice({ address }: { address: string }) {
   return (
     <div id={notReadyNoticeId} hidden>
-      <View style={noticeStyles.bar}>
-        <Text preset="body" style={noticeStyles.message} accessibilityRole="alert">
-          {LoadFailedTexts.message}
-        </Text>
-        <Button label={LoadFailedTexts.retry} href={`/${address}`} />
-      </View>
+      <LoadFailedMessage retry={{ href: `/${address}` }} style={noticeStyles.card} />
     </div>
   );
 }
 
 const noticeStyles = StyleSheet.create({
-  bar: {
+  card: {
     ...webStyle({ position: 'fixed' }),
     top: 0,
     left: 0,
@@ -73,15 +66,10 @@ const noticeStyles = StyleSheet.create({
     marginHorizontal: 'auto',
     maxWidth: PHONE_COLUMN_WIDTH,
     zIndex: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Space._5xl,
-    paddingHorizontal: Space._5xl,
-    paddingVertical: Space._3xl,
-    backgroundColor: Colors.fill,
+    paddingVertical: Space._5xl,
+    backgroundColor: Colors.white,
     boxShadow: Shadows.card,
   },
-  message: { flex: 1 },
 });
 
 function PageHead({ title, description, url, picture }: ReturnType<typeof pageHeadOf>) {

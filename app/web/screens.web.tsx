@@ -18,8 +18,30 @@ type ScreenTable = Record<RouteName, ComponentType>;
 const otherScreens = loadOnce<ScreenTable>(() =>
   pageScriptsIn()
     .then(() => import('../routes'))
+    // The screens need the shared code, which the loader takes to be in the page: where the page's
+    // copy failed, it is fetched again first.
+    .catch(() => sharedCodeAgain().then(() => import('../routes')))
     .then((module) => module.RouteTable),
 );
+
+/** Runs the page's shared code again from its own address (a failed fetch is tried afresh next time). */
+function sharedCodeAgain(): Promise<void> {
+  const address = document.querySelector<HTMLScriptElement>('script[src*="/__common-"]')?.src;
+  if (!address) return Promise.resolve();
+  return new Promise<void>((done, fail) => {
+    const script = document.createElement('script');
+    script.src = address;
+    script.onload = () => {
+      script.remove();
+      done();
+    };
+    script.onerror = () => {
+      script.remove();
+      fail(new Error(`${address} could not be loaded`));
+    };
+    document.head.appendChild(script);
+  });
+}
 
 /**
  * Once the other screens' bundle is in, draws each of its screens once out of sight; a failure here
