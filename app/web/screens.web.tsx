@@ -4,6 +4,7 @@ import ScreenShell from '../../components/chrome/ScreenShell';
 import HomeScreen from '../../screens/catalogue/HomeScreen';
 import MainDrawer from '../MainDrawer';
 import { pageScriptsIn } from './pageTakenOver.web';
+import { failedScriptMark } from './prerenderHooks';
 import { rehearse } from './rehearsal.web';
 import { RouteNames, type RouteName } from '../routeNames';
 import { ScreenTitles } from '../screenTitles';
@@ -17,27 +18,30 @@ type ScreenTable = Record<RouteName, ComponentType>;
 
 const otherScreens = loadOnce<ScreenTable>(() =>
   pageScriptsIn()
+    .then(sharedCodeIn)
     .then(() => import('../routes'))
-    // The screens need the shared code, which the loader takes to be in the page: where the page's
-    // copy failed, it is fetched again first.
-    .catch(() => sharedCodeAgain().then(() => import('../routes')))
     .then((module) => module.RouteTable),
 );
 
-/** Runs the page's shared code again from its own address (a failed fetch is tried afresh next time). */
-function sharedCodeAgain(): Promise<void> {
-  const address = document.querySelector<HTMLScriptElement>('script[src*="/__common-"]')?.src;
-  if (!address) return Promise.resolve();
+/**
+ * The screens need the code they share with the chat, which the bundle loader takes to be in the
+ * page: where the page's copy failed (the page's first script marks it, scripts/before-start.mjs),
+ * it is fetched again first, as a screen run without it would fail for good.
+ */
+function sharedCodeIn(): Promise<void> {
+  const inPage = document.querySelector<HTMLScriptElement>('script[src*="/__common-"]');
+  if (!inPage?.hasAttribute(failedScriptMark)) return Promise.resolve();
   return new Promise<void>((done, fail) => {
     const script = document.createElement('script');
-    script.src = address;
+    script.src = inPage.src;
     script.onload = () => {
       script.remove();
+      inPage.removeAttribute(failedScriptMark);
       done();
     };
     script.onerror = () => {
       script.remove();
-      fail(new Error(`${address} could not be loaded`));
+      fail(new Error(`${inPage.src} could not be loaded`));
     };
     document.head.appendChild(script);
   });
