@@ -18,17 +18,9 @@ import { join, resolve } from 'node:path';
 import { compileHint } from './compile-hints.mjs';
 
 /** Runs in the page (a plain script: no module, nothing imported). */
-export function beforeStart({ noticeId, readyEvent, failedScriptMark, noticeAfterMs }) {
+export function beforeStart({ noticeId, readyEvent, noticeAfterMs }) {
   const root = document.getElementById('root');
   if (!root) return;
-  // A script of the page that could not be fetched is marked, for the app to fetch it again.
-  document.addEventListener(
-    'error',
-    (event) => {
-      if (event.target instanceof HTMLScriptElement) event.target.setAttribute(failedScriptMark, '');
-    },
-    true,
-  );
   const controls =
     '[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="radio"],[role="switch"],button';
   const look = document.createElement('style');
@@ -102,8 +94,8 @@ export const noticeAfterMs = 6000;
  * Writes the script into the build's bundles folder under a name that changes with its content;
  * returns its address.
  */
-export function writeBeforeStart(dist, { noticeId, readyEvent, failedScriptMark }) {
-  const settings = { noticeId, readyEvent, failedScriptMark, noticeAfterMs };
+export function writeBeforeStart(dist, { noticeId, readyEvent }) {
+  const settings = { noticeId, readyEvent, noticeAfterMs };
   const source = `${compileHint}\n(${beforeStart})(${JSON.stringify(settings)});\n`;
   const hash = createHash('sha256').update(source).digest('hex').slice(0, 16);
   const name = `beforeStart-${hash}.js`;

@@ -37,24 +37,22 @@ function exportWith({ html, bundles = {} }) {
   return dist;
 }
 
-test("the shared code and the screens' bundle follow the start bundle in the page; a renamed tag stops the build", () => {
+test("the shared code and the screens' bundle are preloaded after the start bundle, not run by the page; a renamed tag stops the build", () => {
   const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-77.js" defer></script>';
   const start = '<script src="/_expo/static/js/web/index-99.js" defer></script>';
   const dist = exportWith({
     html: page(`${runtime}<script src="${shared}" defer></script>${start}`),
     bundles: { 'index-99.js': 'var a=1;', 'routes-42.js': 'var r=1;' },
   });
-  const order = [
-    '/_expo/static/js/web/__expo-metro-runtime-77.js',
-    '/_expo/static/js/web/index-99.js',
-    shared,
-    '/_expo/static/js/web/routes-42.js',
-  ];
-  assert.deepEqual(startWithScreens(dist), order);
+  const screens = '/_expo/static/js/web/routes-42.js';
+  assert.deepEqual(startWithScreens(dist), [shared, screens]);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  assert.deepEqual(
-    [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]),
-    order,
+  assert.ok(!html.includes(`src="${shared}"`), html);
+  assert.ok(
+    html.includes(
+      `${runtime}${start}<link rel="preload" href="${shared}" as="script" /><link rel="preload" href="${screens}" as="script" />`,
+    ),
+    html,
   );
 
   const renamed = exportWith({

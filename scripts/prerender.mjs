@@ -24,7 +24,6 @@ const prerenderFlag = '__glintraPrerender';
 const pageAddressMeta = 'glintra-page';
 const notReadyNoticeId = 'glintra-not-ready';
 const appReadyEvent = 'glintra-ready';
-const failedScriptMark = 'data-failed';
 // Expo's web export (expo 57.0.34, @expo/cli 57.0.35) names a lazily imported module's bundle after
 // its file, less the platform suffix: app/web/prerenderPage.web.tsx becomes prerenderPage-<hash>.js.
 const prerenderBundle = /^prerenderPage-[0-9a-f]+\.js$/;
@@ -125,11 +124,7 @@ export async function prerender(dist, origin = siteOrigin()) {
       if (again.body !== drawn.body) problems.push(`/${drawn.address}: drawn differently in a wide window`);
     }
     if (problems.length) throw new Error(`prerender:\n${problems.join('\n')}`);
-    const beforeStart = writeBeforeStart(root, {
-      noticeId: notReadyNoticeId,
-      readyEvent: appReadyEvent,
-      failedScriptMark,
-    });
+    const beforeStart = writeBeforeStart(root, { noticeId: notReadyNoticeId, readyEvent: appReadyEvent });
     for (const drawn of pages) {
       const file = join(root, pageFile(drawn.address));
       mkdirSync(dirname(file), { recursive: true });

@@ -1,12 +1,11 @@
 // The web export starts the page with Expo's runtime, the code the lazily loaded bundles share
 // (`__common`) and the start bundle, and leaves the other screens' bundle (`routes`) to be asked for
 // by the app once it runs: a page of another screen then waited on a chain (the start bundle, then
-// the shared code, then the screens, then hydration). This puts the screens' bundle into the page
-// itself, so the browser asks for everything the page needs to be taken over at once: the start
-// bundle first, so that it runs while the rest comes, then the shared code and the screens, which
-// only define modules. (Deferred scripts run in the page's order, each once it and all before it
-// are in; the page's DOMContentLoaded comes after the last, which is when the app takes the screens
-// from them: app/web/screens.web.tsx.)
+// the shared code, then the screens, then hydration). This has the page ask for the shared code and
+// the screens' bundle with the start bundle, just after it (preloads, so the start bundle is asked for
+// first and runs while they come), and run neither: the app runs them as it starts
+// (app/web/screens.web.tsx), from what the browser has already fetched, and Home's start reads none
+// of them.
 //
 //   node scripts/shared-bundle.mjs [dist]      (scripts/export-web.mjs runs it after the export)
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -17,21 +16,22 @@ const bundles = '/_expo/static/js/web';
 // documents none: a lazily imported module's bundle is named after its file (app/routes.tsx becomes
 // routes-<hash>.js), the shared code is __common-<hash>.js, the start bundle index-<hash>.js.
 const startTag = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/;
-const sharedTag = /<script src="\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js" defer><\/script>/;
+const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const screensBundle = /^routes-[0-9a-f]+\.js$/;
 
 /**
- * Puts the shared code and the screens' bundle into index.html after the start bundle; returns
- * the page's script addresses in their order. Throws when the page or the export is not shaped as
- * it was: without the screens' bundle in the page, every page would wait on the chain again, and
- * nothing else would say so.
+ * Takes the shared code's tag out of index.html and puts preloads of it and of the screens' bundle
+ * just after the start bundle's tag; returns their addresses. Throws when the page or the export is
+ * not shaped as it was: without them the pages would wait on the chain again, and nothing else
+ * would say so.
  */
 export function startWithScreens(dist) {
   const root = resolve(dist);
   const page = join(root, 'index.html');
   const html = readFileSync(page, 'utf8');
   const start = html.match(startTag);
-  if (!start || !sharedTag.test(html)) {
+  const shared = html.match(sharedTag);
+  if (!start || !shared) {
     throw new Error(
       `screens with the start: ${page} has no <script src="${bundles}/index-<hash>.js" defer> or ` +
         `<script src="${bundles}/__common-<hash>.js" defer> (Expo's tags for the start bundle and the ` +
@@ -42,11 +42,12 @@ export function startWithScreens(dist) {
   if (screens.length !== 1) {
     throw new Error(`screens with the start: ${screens.length} routes-<hash>.js in ${join(root, bundles)}`);
   }
-  const tag = `<script src="${bundles}/${screens[0]}" defer></script>`;
-  const shared = html.match(sharedTag)[0];
-  const written = html.replace(shared, '').replace(start[0], `${start[0]}${shared}${tag}`);
-  writeFileSync(page, written);
-  return [...written.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const addresses = [shared[1], `${bundles}/${screens[0]}`];
+  const preloads = addresses
+    .map((address) => `<link rel="preload" href="${address}" as="script" />`)
+    .join('');
+  writeFileSync(page, html.replace(shared[0], '').replace(start[0], `${start[0]}${preloads}`));
+  return addresses;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -8,8 +8,6 @@ export const prerenderFlag = '__glintraPrerender';
 export const pageAddressMeta = 'glintra-page';
 /** The element of each page that says the app's code has not come (scripts/before-start.mjs shows it). */
 export const notReadyNoticeId = 'glintra-not-ready';
-/** The attribute the page's first script gives a script of the page that could not be fetched. */
-export const failedScriptMark = 'data-failed';
 /** The event the app sends its page once it has taken it over and runs. */
 export const appReadyEvent = 'glintra-ready';
 

@@ -3,48 +3,54 @@ import Loaded, { loadOnce } from '../../components/chrome/Loaded';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import HomeScreen from '../../screens/catalogue/HomeScreen';
 import MainDrawer from '../MainDrawer';
-import { pageScriptsIn } from './pageTakenOver.web';
-import { failedScriptMark } from './prerenderHooks';
 import { rehearse } from './rehearsal.web';
 import { RouteNames, type RouteName } from '../routeNames';
 import { ScreenTitles } from '../screenTitles';
 
 /**
- * Every screen but Home comes in one bundle of its own (the whole route table). The page asks for it
- * with the start bundle and runs it after (scripts/shared-bundle.mjs): the loader waits for the
- * page's scripts, then takes the table from it, or fetches it where the page's copy failed.
+ * Every screen but Home comes in one bundle of its own (the whole route table). The page asks for it,
+ * and for the code it shares with the chat's bundle, just after the start bundle
+ * (scripts/shared-bundle.mjs); the app runs them as it starts, the shared code first, from what the
+ * browser has fetched (or fetches again, where that failed).
  */
 type ScreenTable = Record<RouteName, ComponentType>;
 
 const otherScreens = loadOnce<ScreenTable>(() =>
-  pageScriptsIn()
-    .then(sharedCodeIn)
-    .then(() => import('../routes'))
+  again(sharedCodeIn)
+    .then(() => again(() => import('../routes')))
     .then((module) => module.RouteTable),
 );
 
 /**
- * The screens need the code they share with the chat, which the bundle loader takes to be in the
- * page: where the page's copy failed (the page's first script marks it, scripts/before-start.mjs),
- * it is fetched again first, as a screen run without it would fail for good.
+ * A fetch and, where it fails, one more at once: the browser answers the first request for a
+ * bundle with its preload, failed or not, and only a second one goes to the network again.
+ */
+function again<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => load());
+}
+
+let sharedCode: Promise<void> | null = null;
+
+/**
+ * Runs the code the lazy bundles share, which the bundle loader takes to be in the page: a screen run
+ * without it would fail for good. Its address is the page's preload of it; the development server's
+ * page has none, and nothing to run. A failed fetch is tried afresh next time.
  */
 function sharedCodeIn(): Promise<void> {
-  const inPage = document.querySelector<HTMLScriptElement>('script[src*="/__common-"]');
-  if (!inPage?.hasAttribute(failedScriptMark)) return Promise.resolve();
-  return new Promise<void>((done, fail) => {
+  const address = document.querySelector<HTMLLinkElement>('link[rel="preload"][href*="/__common-"]')?.href;
+  if (!address) return Promise.resolve();
+  sharedCode ??= new Promise<void>((done, fail) => {
     const script = document.createElement('script');
-    script.src = inPage.src;
-    script.onload = () => {
-      script.remove();
-      inPage.removeAttribute(failedScriptMark);
-      done();
-    };
+    script.src = address;
+    script.onload = () => done();
     script.onerror = () => {
       script.remove();
-      fail(new Error(`${inPage.src} could not be loaded`));
+      sharedCode = null;
+      fail(new Error(`${address} could not be loaded`));
     };
     document.head.appendChild(script);
   });
+  return sharedCode;
 }
 
 /**
@@ -81,7 +87,10 @@ function screensToRehearse(table: ScreenTable): (readonly [RouteName, ComponentT
   return [...likeliestFirst, ...rest].map((name) => [name, table[name]] as const);
 }
 
-/** The other screens' bundle, in: a page drawn at build time waits for it before the app takes over. */
+/**
+ * The other screens' bundle, in: a page of another screen drawn at build time waits for it before the
+ * app takes it over, and every page before the app takes a press (app/web/pageTakenOver.web.ts).
+ */
 export function loadStackScreens(): Promise<void> {
   return otherScreens.load().then(() => undefined);
 }
