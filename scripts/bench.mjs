@@ -9,7 +9,8 @@
 //   BENCH_ONLY=taps                     measure the taps alone (BENCH_TAP_RUNS rounds, default 5)
 //   BENCH_VERSUS=dir                    with BENCH_ONLY=taps: alternate rounds with another build
 //   BENCH_ONLY=hydration                the hydration section alone (BENCH_HYDRATION_RUNS, default 5);
-//                                       with BENCH_VERSUS, also another build's, in the same rounds
+//                                       with BENCH_VERSUS, also another build's, in the same rounds;
+//                                       BENCH_DEBUG=1 prints each of its loads as it goes
 //
 // "start" is the moment, taken inside the page, of the first frame in which an element whose own text
 // is "PACKAGES" is laid out in view with its font loaded. Each round loads the empty app and Glintra
