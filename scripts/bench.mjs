@@ -377,7 +377,11 @@ async function hydrationLoad(browser, url, road, empty) {
           return { hydratedMs: at, firstTapShowsMs: shownAt === null ? null : shownAt - at };
         }, titled(road.title));
     await quiet();
-    const lcpMs = await page.evaluate((until) => window.__lcp(until), figures.hydratedMs);
+    // Glintra's up to its first tap, which brings another screen; the empty app takes none.
+    const lcpMs = await page.evaluate(
+      (until) => window.__lcp(until ?? Infinity),
+      empty ? null : figures.hydratedMs,
+    );
     const sentBefore = Math.min(...[...requests.values()].map((r) => r.sentAt)) + figures.hydratedMs / 1000;
     return { ...figures, lcpMs, bytesBeforeHydrated: tally(requests, new URL(url).origin, sentBefore).bytes };
   } finally {
