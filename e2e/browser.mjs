@@ -105,11 +105,13 @@ export async function openApp(
     viewport = { width: 390, height: 844 },
     contrast = null,
     unreachable = null,
+    held = null,
     touch = false,
   } = {},
 ) {
   // `contrast: 'more'` asks for more contrast, as a system setting would; `touch` gives the page a
-  // touch screen (`page.touchscreen`).
+  // touch screen (`page.touchscreen`); `unreachable` and `held` ({ test(path), until }) drop or hold
+  // back files of the app's own.
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
@@ -118,7 +120,7 @@ export async function openApp(
     contrast,
     hasTouch: touch,
   });
-  return openIn(context, { path, photos, unreachable });
+  return openIn(context, { path, photos, unreachable, held });
 }
 
 /**
@@ -143,7 +145,7 @@ export async function openWithLargeText({ path = '/', zoom = 1, minimumFontSize 
   return page;
 }
 
-async function openIn(context, { path, photos, unreachable = null }) {
+async function openIn(context, { path, photos, unreachable = null, held = null }) {
   const page = await context.newPage();
   page.problems = [];
   page.on('pageerror', (error) => page.problems.push(`page error: ${error.message}`));
@@ -167,6 +169,9 @@ async function openIn(context, { path, photos, unreachable = null }) {
     const url = new URL(route.request().url());
     // Files of the app's own that a test makes unreachable, as if the network had dropped.
     if (unreachable?.test(url.pathname)) return route.abort('internetdisconnected');
+    // Files of the app's own that a test holds back until `held.until` settles, as a slow or stalled
+    // network would (the page may be gone by then).
+    if (held?.test(url.pathname)) return held.until.then(() => route.continue()).catch(() => undefined);
     if (url.host === local || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
     if (photos === 'stock' && url.host === 'picsum.photos') {
       // As the photo service does, it allows any site to read its pictures (the worker asks with CORS).
@@ -180,7 +185,8 @@ async function openIn(context, { path, photos, unreachable = null }) {
     // Everything else outside the machine stays unanswered, as it would offline.
     return route.abort('internetdisconnected');
   });
-  await page.goto(baseUrl() + path);
+  // With scripts held back the page neither loads nor is ready (deferred scripts run before both).
+  await page.goto(baseUrl() + path, held ? { waitUntil: 'commit' } : undefined);
   // Home lies at the root below every screen: at another address it is there, out of view.
   await page
     .getByText('PACKAGES', { exact: true })
@@ -293,4 +299,31 @@ export async function keepsFor(ms, holds, what) {
   do {
     if (!(await holds())) throw new Error(`no longer so: ${what}`);
   } while (Date.now() < end);
+}
+
+/**
+ * Runs in the page before its own scripts (`addInitScript`): clicks the first element matching
+ * `selector` every 20 ms, from the start, until the app takes a click (it cancels the link's own
+ * navigation); `window.__firstTapTaken` resolves with that click's time. A click the page would
+ * follow as a plain link is stopped there (its navigation cancelled), so the page stays.
+ */
+export function tapUntilTaken(selector) {
+  let pending = null;
+  navigation.addEventListener('navigate', (event) => {
+    if (pending && !pending.defaultPrevented && event.cancelable) event.preventDefault();
+  });
+  window.__firstTapTaken = new Promise((done) => {
+    const attempt = () => {
+      const link = document.querySelector(selector);
+      if (link) {
+        pending = new MouseEvent('click', { bubbles: true, cancelable: true, view: window, button: 0 });
+        const at = performance.now();
+        const taken = !link.dispatchEvent(pending);
+        pending = null;
+        if (taken) return done(at);
+      }
+      setTimeout(attempt, 20);
+    };
+    attempt();
+  });
 }

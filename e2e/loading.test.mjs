@@ -16,29 +16,35 @@ const until = (page, question, label, arg) =>
     .poll(() => page.evaluate(question, arg), { message: `waiting for ${label}`, timeout: workerTimeout })
     .toBe(true);
 
-test('Home is painted before the other screens are fetched; they come ahead of the tap', async ({
+test("every page asks for the screens' code with its start bundle, not after it has run", async ({
   openApp,
 }) => {
-  const page = await openApp();
-  const timing = await page.waitForFunction(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    const asked = (pattern) => performance.getEntriesByType('resource').find((e) => pattern.test(e.name));
-    // The other screens' bundle, and the code it shares with the chat's, which comes just before it.
-    const screens = asked(/\/routes-[0-9a-f]+\.js$/);
-    const shared = asked(/\/__common-[0-9a-f]+\.js$/);
-    return (
-      paint &&
-      screens &&
-      shared && { paint: paint.startTime, screens: screens.startTime, shared: shared.startTime }
+  for (const [path, link, title] of [
+    ['/', 'More PACKAGES', 'Listing'],
+    ['/cart', 'PROCEED', 'Select Address'],
+    ['/order-summary', 'Confirm Order', 'Order Confirmation'],
+  ]) {
+    const page = await openApp({ path });
+    const timing = await page.waitForFunction(() => {
+      const asked = (pattern) => performance.getEntriesByType('resource').find((e) => pattern.test(e.name));
+      // The other screens' bundle, the code it shares with the chat's, and the start bundle.
+      const screens = asked(/\/routes-[0-9a-f]+\.js$/);
+      const shared = asked(/\/__common-[0-9a-f]+\.js$/);
+      const start = asked(/\/index-[0-9a-f]+\.js$/);
+      return (
+        screens &&
+        shared &&
+        start && { screens: screens.startTime, shared: shared.startTime, startIn: start.responseEnd }
+      );
+    });
+    const { screens, shared, startIn } = await timing.jsonValue();
+    assert.ok(
+      screens < startIn && shared < startIn,
+      `${path}: the screens were asked for at ${screens} ms and their shared code at ${shared} ms, after the start bundle was in (${startIn} ms)`,
     );
-  });
-  const { paint, screens, shared } = await timing.jsonValue();
-  assert.ok(
-    screens > paint && shared > paint,
-    `the other screens were asked for at ${screens} ms and their shared code at ${shared} ms, Home painted at ${paint} ms`,
-  );
-  await page.getByRole('button', { name: 'More PACKAGES' }).click();
-  await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+    await page.getByRole('button', { name: link }).last().click();
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  }
 });
 
 test('every bundle the page runs asks to be compiled as it streams in', async ({ openApp }) => {
@@ -99,8 +105,10 @@ test('a screen whose bundle cannot be fetched says so and offers a retry that br
 
   reachable = true;
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  // The message's frame has the screen's title already: the screen is in once the message is gone.
+  await page.getByRole('button', { name: 'TRY AGAIN' }).waitFor({ state: 'detached' });
   await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
-  assert.equal(await page.getByRole('button', { name: 'TRY AGAIN' }).count(), 0);
+  await page.getByRole('tab').first().waitFor();
   // The failed fetches are the browser's own report of the dropped network, nothing else.
   page.problems = page.problems.filter(
     (problem) => !/Failed to load resource: net::ERR_INTERNET_DISCONNECTED/.test(problem),

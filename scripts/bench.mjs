@@ -9,6 +9,9 @@
 //   BENCH_ONLY=taps                     measure the taps alone (BENCH_TAP_RUNS rounds, default 5)
 //   BENCH_VERSUS=dir                    with BENCH_ONLY=taps: alternate rounds with another build
 //   BENCH_ONLY=first-visit              the first visit counted at the host alone (BENCH_FIRST_VISITS runs, default 3)
+//   BENCH_ONLY=hydration                the hydration section alone (BENCH_HYDRATION_RUNS, default 5);
+//                                       with BENCH_VERSUS, also another build's, in the same rounds;
+//                                       BENCH_DEBUG=1 prints each of its loads as it goes
 //
 // "start" is the moment, taken inside the page, of the first frame in which an element whose own text
 // is "PACKAGES" is laid out in view with its font loaded. Each round loads the empty app and Glintra
@@ -22,11 +25,17 @@
 // BENCH_PHONE=0 leaves it out).
 // "firstVisit" is a first visit counted at the host, so the service worker's fetches count too: KB
 // sent until quiet, when it went quiet, and any file sent whole twice (slow 4G paced at the host).
+// "hydration" loads `/`, `/cart` and `/order-summary` cold on slow 4G: "hydratedMs" is the first tap
+// the app takes on a link of the screen in view (a click is tried every 20 ms from the start; one the
+// page would follow as a link is stopped there: tapUntilTaken), "firstTapShowsMs" the time from that tap to the
+// frame showing the next screen's title, "lcpMs" the largest contentful paint, "bytesBeforeHydrated"
+// the gzipped transfer asked for before that tap. The empty app has no link: its "hydrated" is the
+// first frame in which React owns its "PACKAGES" (a tap there would reach React).
 // Prints one JSON object.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch } from '../e2e/browser.mjs';
+import { launch, tapUntilTaken } from '../e2e/browser.mjs';
 import { exportWeb } from './export-web.mjs';
 import { leakBrowserArgs, leakPerVisit, leakRoads } from './leak-meter.mjs';
 import { benchPhone } from './bench-phone.mjs';
@@ -105,6 +114,32 @@ function instrumentPage() {
   }).observe({ type: 'longtask', buffered: true });
   addEventListener('pointerdown', (event) => (window.__downAt = event.timeStamp), true);
   window.__shown("//*[text()='PACKAGES']").then((at) => (window.__packagesAt = at));
+  // The first frame in which an element matching `xpath` is in the page and owned by React.
+  window.__ownedByReact = (xpath) =>
+    new Promise((done) => {
+      const frame = () => {
+        const el = document.evaluate(
+          xpath,
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue;
+        if (el && Object.keys(el).some((key) => key.startsWith('__reactFiber'))) done(performance.now());
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  // The largest contentful paint before `until` (a screen a tap brings up is no longer the page's
+  // own: a tap the bench makes is no input to the browser, which would stop counting there).
+  window.__lcpEntries = [];
+  new PerformanceObserver((list) =>
+    window.__lcpEntries.push(...list.getEntries().map((e) => e.startTime)),
+  ).observe({
+    type: 'largest-contentful-paint',
+    buffered: true,
+  });
+  window.__lcp = (until = Infinity) => Math.max(0, ...window.__lcpEntries.filter((at) => at < until));
 }
 
 function median(values) {
@@ -386,6 +421,91 @@ async function leaks(url) {
   return figures;
 }
 
+/** The addresses timed for hydration: the link tried on each, and the title of the screen it opens. */
+const hydrationRoads = [
+  { path: '/', link: 'a[aria-label="More PACKAGES"]', title: 'Listing' },
+  { path: '/cart', link: 'a[href="/select-address"]', title: 'Select Address' },
+  { path: '/order-summary', link: 'a[href="/order-confirmation"]', title: 'Order Confirmation' },
+];
+
+/** One cold load of an address on slow 4G: when the page takes its first tap, and its paint. */
+async function hydrationLoad(browser, url, road, empty) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, locale: 'en-US' });
+  try {
+    const { page, requests, quiet } = await openPage(context, { network: slow4g });
+    if (!empty) await page.addInitScript(tapUntilTaken, road.link);
+    await page.goto(url + road.path, { waitUntil: 'commit' });
+    const figures = empty
+      ? { hydratedMs: await page.evaluate(() => window.__ownedByReact("//*[text()='PACKAGES']")) }
+      : await page.evaluate(async (title) => {
+          const at = await window.__firstTapTaken;
+          // A tap the app took without ever showing the screen is a lost one (null).
+          const lost = new Promise((ok) => setTimeout(() => ok(null), 5000));
+          const shownAt = await Promise.race([window.__shown(title), lost]);
+          return { hydratedMs: at, firstTapShowsMs: shownAt === null ? null : shownAt - at };
+        }, titled(road.title));
+    await quiet();
+    // Glintra's up to its first tap, which brings another screen; the empty app takes none.
+    const lcpMs = await page.evaluate(
+      (until) => window.__lcp(until ?? Infinity),
+      empty ? null : figures.hydratedMs,
+    );
+    const sentBefore = Math.min(...[...requests.values()].map((r) => r.sentAt)) + figures.hydratedMs / 1000;
+    return { ...figures, lcpMs, bytesBeforeHydrated: tally(requests, new URL(url).origin, sentBefore).bytes };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Hydration on slow 4G at CPU 4×, each address loaded cold in turn by the empty app and Glintra (and
+ * the build in `versus`, when given) in every round; medians, and Glintra's ratios to the empty app.
+ */
+async function hydration(browser, builds, rounds) {
+  const loads = Object.fromEntries(
+    Object.keys(builds).map((name) => [
+      name,
+      Object.fromEntries(hydrationRoads.map((road) => [road.path, []])),
+    ]),
+  );
+  for (let i = 0; i < rounds; i++) {
+    for (const road of hydrationRoads) {
+      for (const [name, url] of Object.entries(builds)) {
+        loads[name][road.path].push(await hydrationLoad(browser, url, road, name === 'empty'));
+        if (process.env.BENCH_DEBUG)
+          console.error(name, road.path, JSON.stringify(loads[name][road.path].at(-1)));
+      }
+    }
+  }
+  // A first tap the app took and never answered is counted apart (lostFirstTaps).
+  const medians = (list) => {
+    const figures = Object.fromEntries(
+      Object.keys(list[0]).map((key) => {
+        const values = list.map((load) => load[key]).filter((value) => value !== null);
+        return [key, values.length ? round(median(values)) : null];
+      }),
+    );
+    const lost = list.filter((load) => load.firstTapShowsMs === null).length;
+    return lost ? { ...figures, lostFirstTaps: lost } : figures;
+  };
+  const result = {};
+  for (const [name, byPath] of Object.entries(loads)) {
+    result[name] = Object.fromEntries(Object.entries(byPath).map(([path, list]) => [path, medians(list)]));
+  }
+  for (const name of Object.keys(builds).filter((name) => name !== 'empty')) {
+    result[`${name}Ratio`] = Object.fromEntries(
+      hydrationRoads.map(({ path }) => [
+        path,
+        {
+          hydrated: ratio(result[name][path].hydratedMs, result.empty[path].hydratedMs),
+          lcp: ratio(result[name][path].lcpMs, result.empty[path].lcpMs),
+        },
+      ]),
+    );
+  }
+  return result;
+}
+
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
   await exportWeb(appDist);
   exportBaseline(baselineDist);
@@ -398,6 +518,21 @@ if (process.env.BENCH_ONLY === 'first-visit') {
   } finally {
     await browser.close();
     await app.close();
+  }
+  process.exit(0);
+}
+if (process.env.BENCH_ONLY === 'hydration') {
+  const baselineOnly = await serve(baselineDist);
+  const versus = process.env.BENCH_VERSUS ? await serve(resolve(process.env.BENCH_VERSUS)) : null;
+  const rounds = Number(process.env.BENCH_HYDRATION_RUNS ?? 5);
+  try {
+    const builds = { empty: baselineOnly.url, glintra: app.url, ...(versus ? { versus: versus.url } : {}) };
+    console.log(JSON.stringify({ hydration: await hydration(browser, builds, rounds) }));
+  } finally {
+    await browser.close();
+    await app.close();
+    await baselineOnly.close();
+    await versus?.close();
   }
   process.exit(0);
 }
@@ -460,6 +595,11 @@ try {
   const leaksPerVisit = await leaks(app.url);
   const phoneStart = process.env.BENCH_PHONE === '0' ? undefined : benchPhone();
   const firstVisitAtHost = await firstVisits(browser, appDist);
+  const hydrated = await hydration(
+    browser,
+    { empty: baseline.url, glintra: app.url },
+    Number(process.env.BENCH_HYDRATION_RUNS ?? 5),
+  );
 
   console.log(
     JSON.stringify({
@@ -483,6 +623,7 @@ try {
       },
       empty: { ...empty, repeatVisitStartMs: round(median(repeatBaseline)), slow4g: phone(emptyPhone) },
       phone: phoneStart,
+      hydration: hydrated,
     }),
   );
 } finally {

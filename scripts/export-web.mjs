@@ -8,7 +8,7 @@ import { buildIconSubsets } from './icon-subsets.mjs';
 import { prerender } from './prerender.mjs';
 import { writeSecurityPolicy } from './security-headers.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
-import { deferSharedBundle } from './shared-bundle.mjs';
+import { startWithScreens } from './shared-bundle.mjs';
 import { buildWebFonts } from './web-fonts.mjs';
 
 export async function exportWeb(outDir) {
@@ -21,10 +21,11 @@ export async function exportWeb(outDir) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
-  // The shared bundle leaves the start and every bundle is marked for compiling as it streams in;
-  // every address is drawn into a page of its own, and the pages get their security policy; then
-  // the service worker's list of files is taken from the build itself.
-  deferSharedBundle(outDir);
+  // The page asks for the other screens' bundle beside the start bundle and every bundle is marked
+  // for compiling as it streams in; every address is drawn into a page of its own (with the script
+  // that looks after it until the app runs), and the pages get their security policy; then the
+  // service worker's list of files is taken from the build itself.
+  startWithScreens(outDir);
   markEagerCompile(outDir);
   await prerender(outDir);
   writeSecurityPolicy(outDir);

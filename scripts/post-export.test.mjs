@@ -11,7 +11,7 @@ import { compileHint, markEagerCompile } from './compile-hints.mjs';
 import { removeDrawingBundle } from './prerender.mjs';
 import { metaPolicy, writeSecurityPolicy } from './security-headers.mjs';
 import { buildServiceWorker } from './service-worker.mjs';
-import { deferSharedBundle, sharedBundleMeta } from './shared-bundle.mjs';
+import { startWithScreens } from './shared-bundle.mjs';
 
 const shared = '/_expo/static/js/web/__common-0123abcd.js';
 const page = (scripts) =>
@@ -37,19 +37,31 @@ function exportWith({ html, bundles = {} }) {
   return dist;
 }
 
-test("the shared bundle's tag leaves the page for a meta tag, and a renamed tag stops the build", () => {
+test("the shared code and the screens' bundle are preloaded after the start bundle, not run by the page; a renamed tag stops the build", () => {
+  const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-77.js" defer></script>';
   const start = '<script src="/_expo/static/js/web/index-99.js" defer></script>';
-  const dist = exportWith({ html: page(`<script src="${shared}" defer></script>${start}`) });
-  assert.equal(deferSharedBundle(dist), shared);
+  const dist = exportWith({
+    html: page(`${runtime}<script src="${shared}" defer></script>${start}`),
+    bundles: { 'index-99.js': 'var a=1;', 'routes-42.js': 'var r=1;' },
+  });
+  const screens = '/_expo/static/js/web/routes-42.js';
+  assert.deepEqual(startWithScreens(dist), [shared, screens]);
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   assert.ok(!html.includes(`src="${shared}"`), html);
-  assert.ok(html.includes(`<meta name="${sharedBundleMeta}" content="${shared}" />`), html);
-  assert.ok(html.includes(start), 'the start bundle stays');
+  assert.ok(
+    html.includes(
+      `${runtime}${start}<link rel="preload" href="${shared}" as="script" /><link rel="preload" href="${screens}" as="script" />`,
+    ),
+    html,
+  );
 
   const renamed = exportWith({
-    html: page(`<script src="${shared.replace('__common', '__shared')}" defer></script>`),
+    html: page(`<script src="${shared.replace('__common', '__shared')}" defer></script>${start}`),
+    bundles: { 'routes-42.js': 'var r=1;' },
   });
-  assert.throws(() => deferSharedBundle(renamed), /shared bundle: .*__common-<hash>\.js/);
+  assert.throws(() => startWithScreens(renamed), /screens with the start: .*__common-<hash>\.js/);
+  const noScreens = exportWith({ html: page(`<script src="${shared}" defer></script>${start}`) });
+  assert.throws(() => startWithScreens(noScreens), /screens with the start: 0 routes-<hash>\.js/);
 });
 
 test('every bundle gets the compile hint on its first line and its map one more line; no bundle stops the build', () => {

@@ -13,13 +13,17 @@
 import { readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { launch } from '../e2e/browser.mjs';
+import { writeBeforeStart } from './before-start.mjs';
 import { serve } from './serve.mjs';
 
 export const defaultSiteOrigin = 'https://glintra.example';
 export const siteOrigin = () => (process.env.GLINTRA_SITE_ORIGIN || defaultSiteOrigin).replace(/\/+$/, '');
 
+// The names the app agrees on (app/web/prerenderHooks.ts).
 const prerenderFlag = '__glintraPrerender';
 const pageAddressMeta = 'glintra-page';
+const notReadyNoticeId = 'glintra-not-ready';
+const appReadyEvent = 'glintra-ready';
 // Expo's web export (expo 57.0.34, @expo/cli 57.0.35) names a lazily imported module's bundle after
 // its file, less the platform suffix: app/web/prerenderPage.web.tsx becomes prerenderPage-<hash>.js.
 const prerenderBundle = /^prerenderPage-[0-9a-f]+\.js$/;
@@ -32,14 +36,21 @@ export const pageFile = (address) => (address === '' ? 'index.html' : `${address
 // never hold back the fonts and scripts that the screen in view waits for.
 const imagePreloads = /<link rel="preload" as="image"[^>]*\/>/g;
 
-/** The build's page with one address's drawing, head and page meta in it. */
-export function fillPage(template, { address, body: markup, styles, head }) {
+/**
+ * The build's page with one address's drawing, head, page meta and its not-ready notice in it, and
+ * the script that looks after it before the app runs (`beforeStart`, its address) as the page's
+ * first script.
+ */
+export function fillPage(template, { address, body: markup, notice, styles, head }, beforeStart) {
   const body = markup.replace(imagePreloads, '');
-  const page = template
-    .replace(/<title>[^<]*<\/title>/, '')
-    .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')
-    .replace('</head>', `${head}<meta name="${pageAddressMeta}" content="${address}" />${styles}</head>`)
-    .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>`);
+  const firstScript = template.indexOf('<script src=');
+  if (firstScript < 0) throw new Error(`no <script src> in the page to put ${beforeStart} before`);
+  const page =
+    `${template.slice(0, firstScript)}<script src="${beforeStart}" defer></script>${template.slice(firstScript)}`
+      .replace(/<title>[^<]*<\/title>/, '')
+      .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')
+      .replace('</head>', `${head}<meta name="${pageAddressMeta}" content="${address}" />${styles}</head>`)
+      .replace(/<div id="root"><\/div>/, `<div id="root">${body}</div>${notice}`);
   if (!page.includes(body)) throw new Error(`no root element to draw /${address} into`);
   return page;
 }
@@ -113,10 +124,11 @@ export async function prerender(dist, origin = siteOrigin()) {
       if (again.body !== drawn.body) problems.push(`/${drawn.address}: drawn differently in a wide window`);
     }
     if (problems.length) throw new Error(`prerender:\n${problems.join('\n')}`);
+    const beforeStart = writeBeforeStart(root, { noticeId: notReadyNoticeId, readyEvent: appReadyEvent });
     for (const drawn of pages) {
       const file = join(root, pageFile(drawn.address));
       mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, fillPage(template, drawn));
+      writeFileSync(file, fillPage(template, drawn, beforeStart));
       written.push(pageFile(drawn.address));
     }
     writeFileSync(join(root, 'sitemap.xml'), sitemap(origin, home.addresses));

@@ -6,6 +6,10 @@
  */
 export const prerenderFlag = '__glintraPrerender';
 export const pageAddressMeta = 'glintra-page';
+/** The element of each page that says the app's code has not come (scripts/before-start.mjs shows it). */
+export const notReadyNoticeId = 'glintra-not-ready';
+/** The event the app sends its page once it has taken it over and runs. */
+export const appReadyEvent = 'glintra-ready';
 
 /** The window width the pages are drawn at: a common phone's. */
 export const PrerenderWidth = 390;
@@ -15,6 +19,8 @@ export type RenderedPage = {
   address: string;
   /** The app's markup, for inside the root element. */
   body: string;
+  /** What the page says when the app's code does not come (hidden, for after the root element). */
+  notice: string;
   /** The style element with the rules that markup uses. */
   styles: string;
   /** Title, description, canonical address and the tags that link previews read. */

@@ -2,10 +2,14 @@
 // and never by a visitor: it comes in a bundle of its own, which the build removes once it is done.
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, StyleSheet } from 'react-native';
+import { LoadFailedMessage } from '../../components/chrome/Loaded';
+import { PHONE_COLUMN_WIDTH } from '../../components/ui/layout';
+import { webStyle } from '../../components/ui/webStyle';
+import { Colors, Shadows, Space } from '../../components/ui/Theme';
 import { Addresses, addressOfPath, routeAtAddress } from '../addresses';
 import { pageHeadOf } from '../pageHeads';
-import type { RenderedPage } from './prerenderHooks';
+import { notReadyNoticeId, type RenderedPage } from './prerenderHooks';
 import { loadStackScreens } from './screens.web';
 
 /**
@@ -32,10 +36,41 @@ export async function renderPage(appKey: string, origin: string): Promise<Render
   if (route !== 'PublicHome') await loadStackScreens();
   const { element, getStyleElement } = webRegistry().getApplication(appKey, {});
   const body = renderToString(element);
+  // Drawn before the style element is taken, so that its rules are among the page's.
+  const notice = renderToStaticMarkup(<NotReadyNotice address={address} />);
   const styles = renderToStaticMarkup(getStyleElement());
   const head = renderToStaticMarkup(<PageHead {...pageHeadOf(route, origin)} />);
-  return { address, body, styles, head, addresses: Object.values(Addresses) };
+  return { address, body, notice, styles, head, addresses: Object.values(Addresses) };
 }
+
+/**
+ * What the page says when the app's code has not come within a few seconds of opening it (shown by
+ * the page's first script, scripts/before-start.mjs; gone once the app runs): over the top of the
+ * screen, so nothing moves, and with TRY AGAIN as a link to the page itself, which needs no script.
+ * The screen's own links below it work as they are.
+ */
+function NotReadyNotice({ address }: { address: string }) {
+  return (
+    <div id={notReadyNoticeId} hidden>
+      <LoadFailedMessage retry={{ href: `/${address}` }} style={noticeStyles.card} />
+    </div>
+  );
+}
+
+const noticeStyles = StyleSheet.create({
+  card: {
+    ...webStyle({ position: 'fixed' }),
+    top: 0,
+    left: 0,
+    right: 0,
+    marginHorizontal: 'auto',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    zIndex: 10,
+    paddingVertical: Space._5xl,
+    backgroundColor: Colors.white,
+    boxShadow: Shadows.card,
+  },
+});
 
 function PageHead({ title, description, url, picture }: ReturnType<typeof pageHeadOf>) {
   return (

@@ -4,25 +4,58 @@ import ScreenShell from '../../components/chrome/ScreenShell';
 import HomeScreen from '../../screens/catalogue/HomeScreen';
 import MainDrawer from '../MainDrawer';
 import { rehearse } from './rehearsal.web';
-import { loadSharedBundle } from './sharedBundle.web';
 import { RouteNames, type RouteName } from '../routeNames';
 import { ScreenTitles } from '../screenTitles';
 
 /**
- * Every screen but Home comes in one bundle of its own (the whole route table), fetched once the
- * browser is idle after start, so the first load carries Home alone.
+ * Every screen but Home comes in one bundle of its own (the whole route table). The page asks for it,
+ * and for the code it shares with the chat's bundle, just after the start bundle
+ * (scripts/shared-bundle.mjs); the app runs them as it starts, the shared code first, from what the
+ * browser has fetched (or fetches again, where that failed).
  */
 type ScreenTable = Record<RouteName, ComponentType>;
 
 const otherScreens = loadOnce<ScreenTable>(() =>
-  loadSharedBundle()
-    .then(() => import('../routes'))
+  again(sharedCodeIn)
+    .then(() => again(() => import('../routes')))
     .then((module) => module.RouteTable),
 );
 
 /**
- * Starts fetching the other screens' bundle, then draws each of its screens once out of sight; a
- * failure here is retried when a screen needs it.
+ * A fetch and, where it fails, one more at once: the browser answers the first request for a
+ * bundle with its preload, failed or not, and only a second one goes to the network again.
+ */
+function again<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch(() => load());
+}
+
+let sharedCode: Promise<void> | null = null;
+
+/**
+ * Runs the code the lazy bundles share, which the bundle loader takes to be in the page: a screen run
+ * without it would fail for good. Its address is the page's preload of it; the development server's
+ * page has none, and nothing to run. A failed fetch is tried afresh next time.
+ */
+function sharedCodeIn(): Promise<void> {
+  const address = document.querySelector<HTMLLinkElement>('link[rel="preload"][href*="/__common-"]')?.href;
+  if (!address) return Promise.resolve();
+  sharedCode ??= new Promise<void>((done, fail) => {
+    const script = document.createElement('script');
+    script.src = address;
+    script.onload = () => done();
+    script.onerror = () => {
+      script.remove();
+      sharedCode = null;
+      fail(new Error(`${address} could not be loaded`));
+    };
+    document.head.appendChild(script);
+  });
+  return sharedCode;
+}
+
+/**
+ * Once the other screens' bundle is in, draws each of its screens once out of sight; a failure here
+ * is retried when a screen needs it.
  */
 export function prefetchScreens(): void {
   otherScreens.load().then(
@@ -54,7 +87,10 @@ function screensToRehearse(table: ScreenTable): (readonly [RouteName, ComponentT
   return [...likeliestFirst, ...rest].map((name) => [name, table[name]] as const);
 }
 
-/** The other screens' bundle, in: a page drawn at build time waits for it before the app takes over. */
+/**
+ * The other screens' bundle, in: a page of another screen drawn at build time waits for it before the
+ * app takes it over, and every page before the app takes a press (app/web/pageTakenOver.web.ts).
+ */
 export function loadStackScreens(): Promise<void> {
   return otherScreens.load().then(() => undefined);
 }

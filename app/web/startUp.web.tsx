@@ -5,6 +5,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { whenIdle } from './idle.web';
 import { registerServiceWorker } from './offline.web';
 import { pageMetrics } from './pageMetrics.web';
+import { pageTakenOver } from './pageTakenOver.web';
 import { prefetchScreens } from './screens.web';
 
 /**
@@ -28,13 +29,14 @@ export function hideLaunchScreen(): void {}
 export const initialSafeArea: Metrics = pageMetrics();
 
 /**
- * Once Home is up and the browser is idle, the other screens' bundle is fetched ahead of any tap
- * and each of its screens drawn once out of sight, and the service worker is registered. A user
- * timing mark notes when the app has taken the page over (for the benchmark).
+ * Once the app runs, what was chosen on the page before is handed over, and the page's first script
+ * told (a user timing mark notes the moment, for the benchmark); once the browser is idle, each of
+ * the other screens is drawn once out of sight, and the service worker is registered.
  */
 export function useAfterStart(): void {
   useEffect(() => {
     performance.mark('app running');
+    pageTakenOver();
   }, []);
   useEffect(
     () =>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Button from '../ui/Button';
 import { reloadIfNewerBuild } from '../newerBuild';
 import Text from '../ui/Text';
@@ -94,13 +94,27 @@ export default function Loaded<T>({
 
   if (value !== undefined) return render(value);
   if (!failed) return <View style={styles.fill} testID={placeholderTestID} />;
-  return failureFrame(
-    <View style={[styles.fill, styles.failed]}>
+  return failureFrame(<LoadFailedMessage retry={{ onPress: retry }} style={styles.fill} />);
+}
+
+/**
+ * The failure message with its retry: a press here, or a link to the page itself where no app runs
+ * yet (the notice of a page drawn at build time whose code has not come, app/web/prerenderPage.web.tsx).
+ */
+export function LoadFailedMessage({
+  retry,
+  style,
+}: {
+  retry: { onPress: () => void } | { href: string };
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.failed, style]}>
       <Text preset="bodyLarge" color="darkGrey" style={styles.message} accessibilityRole="alert">
         {LoadFailedTexts.message}
       </Text>
-      <Button variant="bar" label={LoadFailedTexts.retry} onPress={retry} />
-    </View>,
+      <Button variant="bar" label={LoadFailedTexts.retry} {...retry} />
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
-import { loadSharedBundle } from '../../app/sharedBundle';
-
-/** Fetches the chat view's code (a bundle of its own on the web, after the code it shares). */
+/**
+ * Fetches the chat view's code (a bundle of its own on the web; the code it shares with the other
+ * screens comes with the page).
+ */
 export default function loadChatConversation() {
-  return loadSharedBundle().then(() => import('./ChatConversation'));
+  return import('./ChatConversation');
 }
