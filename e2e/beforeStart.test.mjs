@@ -76,7 +76,7 @@ test('a choice made in a picker before the app runs is the one it keeps', async 
 
   // The contact form's state: a chosen state is drawn in the text colour, the prompt in grey.
   const contact = await openHeld(openApp, '/contact');
-  const state = contact.page.getByRole('combobox', { name: 'State' });
+  const state = contact.page.getByRole('combobox', { name: 'No service avalable for my location' });
   await state.selectOption({ label: 'Assam' });
   contact.release();
   await appRuns(contact.page);
