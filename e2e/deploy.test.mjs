@@ -22,73 +22,127 @@ import {
 import { expect, finish, test } from './fixtures.mjs';
 
 /**
- * The page's look at the live build after its ahead-of-time fetch of the other screens failed (it
- * is the same build then): answered before the test deploys, so it cannot see the second build.
+ * The page's look at the live build after its preload of the other screens' code failed (it is the
+ * same build then): answered before the test deploys, so it cannot see the second build.
  */
 const lookedForNewerBuild = (page) => page.waitForResponse((response) => /\/\?build=/.test(response.url()));
 
 const otherScreens = /\/(routes|__common)-[0-9a-f]+\.js$/;
 
 /**
- * Opens Home of the first build with no worker in control and the other screens not fetched yet
- * (their ahead-of-time fetch fails, and the page has looked for a newer build: there is none), then
- * deploys the second build under it. `keepFailing` leaves the other screens unreachable after that.
+ * Opens Home of the first build with no worker in control, on a connection that drops the page's
+ * preloads of the other screens' code (its fetch once more at once fails too): the page has looked
+ * for a newer build (there is none) and the app takes presses, each screen but Home still to be
+ * fetched. Then deploys the second build under it. `keepFailing` leaves the other screens
+ * unreachable after that; `preloadsFail` false opens a page whose code all came.
  */
-async function openAcrossDeploy(context, { dir, server }, { keepFailing = false, deploy = {} } = {}) {
+async function openAcrossDeploy(
+  context,
+  { dir, server },
+  { keepFailing = false, preloadsFail = true, deploy = {} } = {},
+) {
   const page = await context.newPage();
-  await page.route(otherScreens, (route) => route.abort('blockedbyclient'));
-  const looked = lookedForNewerBuild(page);
+  if (preloadsFail) await page.route(otherScreens, (route) => route.abort('blockedbyclient'));
+  const looked = preloadsFail && lookedForNewerBuild(page);
   await page.goto(server.url + '/');
   await page.getByText('PACKAGES', { exact: true }).first().waitFor();
   await looked;
+  // The page's first script drops its not-ready notice once the app takes presses; a press before
+  // then follows More PACKAGES as a plain link, and the app's own reload would go untried.
+  await page.waitForFunction(() => !document.getElementById('glintra-not-ready'));
   const deployed = await deploySecondBuild(dir, deploy);
-  if (!keepFailing) await page.unroute(otherScreens);
+  if (preloadsFail && !keepFailing) await page.unroute(otherScreens);
   return Object.assign(page, { deployed });
 }
 
-for (const gone of ['404', 'the page']) {
-  test(`a page left open across a deploy reloads once into the new build when a bundle is ${gone}`, async ({
-    browser,
-  }) => {
-    const copy = await servedCopy();
-    const { dir, done } = copy;
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      serviceWorkers: 'block',
-    });
-    try {
-      await context.route('https://**', (route) => route.abort('internetdisconnected'));
-      // A host that answers every unknown address with the page, bundles included.
-      if (gone === 'the page') {
-        await context.route(/\/_expo\/static\/js\/web\/.+\.js$/, async (route) => {
-          const response = await route.fetch();
-          if (response.status() !== 404) return route.fulfill({ response });
-          return route.fulfill({
-            status: 200,
-            contentType: 'text/html',
-            body: readFileSync(join(dir, 'index.html')),
-          });
-        });
-      }
-      const page = await openAcrossDeploy(context, copy);
-      const problems = [];
-      page.on('pageerror', (error) => problems.push(error.message));
-
-      await page.getByRole('button', { name: 'More PACKAGES' }).click();
-      await showsBuild(page, 'second');
-      await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
-      assert.equal(new URL(page.url()).pathname, '/listing');
-      assert.equal(await page.getByRole('button', { name: 'TRY AGAIN' }).count(), 0);
-      // A bundle that came back as a page is the browser's own report of a bad script, nothing else.
-      assert.deepEqual(
-        problems.filter((message) => !/Unexpected token '<'/.test(message)),
-        [],
-      );
-    } finally {
-      await context.close();
-      await done();
-    }
+/**
+ * The documents the page asks for from now on, counted as it asks, not by their load events, which
+ * come late on a busy machine.
+ */
+function documentsOf(page) {
+  const documents = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame())
+      documents.push(new URL(request.url()).pathname);
   });
+  return documents;
+}
+
+// The next bundle a page left open fetches: the screens' code where its preload failed, or the
+// chat's, which no page fetches before the chat's invitation.
+const nextBundles = [
+  {
+    bundle: "the screens' code",
+    open: {},
+    go: (page) => page.getByRole('button', { name: 'More PACKAGES' }).click(),
+    path: '/listing',
+    title: 'Listing',
+  },
+  {
+    bundle: "the chat's",
+    open: { preloadsFail: false },
+    go: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Contact', exact: true }).click();
+      await page.getByRole('button', { name: 'SUBMIT' }).click();
+    },
+    path: '/help/chat',
+    title: 'Chat with us',
+    then: async (page) => {
+      await page.getByRole('button', { name: 'START CHAT' }).click();
+      await page.getByPlaceholder('Type a message...').waitFor();
+    },
+  },
+];
+
+for (const { bundle, open, go, path, title, then } of nextBundles) {
+  for (const gone of ['404', 'the page']) {
+    test(`a page left open across a deploy reloads once into the new build when ${bundle} is ${gone}`, async ({
+      browser,
+    }) => {
+      const copy = await servedCopy();
+      const { dir, done } = copy;
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        serviceWorkers: 'block',
+      });
+      try {
+        await context.route('https://**', (route) => route.abort('internetdisconnected'));
+        // A host that answers every unknown address with the page, bundles included.
+        if (gone === 'the page') {
+          await context.route(/\/_expo\/static\/js\/web\/.+\.js$/, async (route) => {
+            const response = await route.fetch();
+            if (response.status() !== 404) return route.fulfill({ response });
+            return route.fulfill({
+              status: 200,
+              contentType: 'text/html',
+              body: readFileSync(join(dir, 'index.html')),
+            });
+          });
+        }
+        const page = await openAcrossDeploy(context, copy, open);
+        const problems = [];
+        page.on('pageerror', (error) => problems.push(error.message));
+        const documents = documentsOf(page);
+
+        await go(page);
+        await showsBuild(page, 'second');
+        await page.getByRole('heading', { name: title, exact: true }).waitFor();
+        assert.deepEqual(documents, [path], 'one reload, where the page was');
+        assert.equal(new URL(page.url()).pathname, path);
+        assert.equal(await page.getByRole('button', { name: 'TRY AGAIN' }).count(), 0);
+        await then?.(page);
+        // A bundle that came back as a page is the browser's own report of a bad script, nothing else.
+        assert.deepEqual(
+          problems.filter((message) => !/Unexpected token '<'/.test(message)),
+          [],
+        );
+      } finally {
+        await context.close();
+        await done();
+      }
+    });
+  }
 }
 
 test('a page whose bundles fail again after that reload stays put and offers the retry', async ({
@@ -104,17 +158,11 @@ test('a page whose bundles fail again after that reload stays put and offers the
     await context.route('https://**', (route) => route.abort('internetdisconnected'));
     // The new build's screens never come: each page of it finds a build it already reloaded into.
     const page = await openAcrossDeploy(context, copy, { keepFailing: true });
-    // Counted as the page asks for documents, not by their load events, which come late on a busy
-    // machine.
-    const documents = [];
-    page.on('request', (request) => {
-      if (request.isNavigationRequest() && request.frame() === page.mainFrame())
-        documents.push(request.url());
-    });
+    const documents = documentsOf(page);
     await page.getByRole('button', { name: 'More PACKAGES' }).click();
     await showsBuild(page, 'second');
     await page.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
-    assert.deepEqual(documents, [copy.server.url + '/listing'], 'one reload');
+    assert.deepEqual(documents, ['/listing'], 'one reload');
   } finally {
     await context.close();
     await done();

@@ -54,11 +54,18 @@ function sharedCodeIn(): Promise<void> {
 }
 
 /**
- * Once the other screens' bundle is in, draws each of its screens once out of sight; a failure here
- * is retried when a screen needs it.
+ * The start's one fetch of the other screens' bundle (with its one more at once), which the page's
+ * take-over, its hand-over to the app and the drawing ahead all wait on. Where it failed, nothing
+ * asks again until a screen needs the code (Loaded fetches afresh, and looks for a newer build
+ * then): a second try at idle would look for a newer build on its own, and a page left open across
+ * a deploy would reload under the customer's press.
  */
+let startFetch: Promise<ScreenTable> | null = null;
+const screensAtStart = () => (startFetch ??= otherScreens.load());
+
+/** Once the other screens' bundle is in, draws each of its screens once out of sight. */
 export function prefetchScreens(): void {
-  otherScreens.load().then(
+  screensAtStart().then(
     (table) => rehearse(screensToRehearse(table)),
     () => {},
   );
@@ -92,7 +99,7 @@ function screensToRehearse(table: ScreenTable): (readonly [RouteName, ComponentT
  * app takes it over, and every page before the app takes a press (app/web/pageTakenOver.web.ts).
  */
 export function loadStackScreens(): Promise<void> {
-  return otherScreens.load().then(() => undefined);
+  return screensAtStart().then(() => undefined);
 }
 
 /**
