@@ -37,6 +37,7 @@ const domSuites = [
   'screens/support/__tests__/chatLaidOut.web.test.tsx',
   'app/web/__tests__/firstFrame.web.test.tsx',
   'screens/support/__tests__/keptChat.web.test.tsx',
+  'app/web/__tests__/screens.web.test.ts',
 ];
 
 // The navigation service's and the focus suites also run against the browser's own navigators (the
