@@ -27,6 +27,7 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { isIOS } from '../components/ui/platform';
 import useReducedMotion from '../components/ui/useReducedMotion';
+import { Colors } from '../components/ui/Theme';
 
 type Options = Pick<DrawerNavigationOptions, 'headerShown' | 'drawerStyle' | 'overlayStyle' | 'swipeEnabled'>;
 // The panel's moves, as the library reports them (the tests' settling waits on them).
@@ -166,10 +167,10 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     maxWidth: '100%',
-    backgroundColor: 'rgb(255, 255, 255)',
+    backgroundColor: Colors.white,
   },
   rounded: { borderTopRightRadius: cornerRadius, borderBottomRightRadius: cornerRadius },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: Colors.backdrop },
 });
 
 type Props = DefaultNavigatorOptions<
