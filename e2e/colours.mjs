@@ -20,3 +20,6 @@ export function computed(colour) {
   const [r, g, b, a = 1] = parts;
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${a})`;
 }
+
+/** The dark palette, drawn while the system asks for dark. */
+export const DarkColors = Palette.dark;

@@ -1,22 +1,25 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { DarkColors as Dark, computed } from './colours.mjs';
 import { baseUrl, checkA11y, test } from './fixtures.mjs';
 import { tour } from './tour.mjs';
-
-const Dark = JSON.parse(readFileSync(new URL('../components/ui/palette.json', import.meta.url), 'utf8')).dark;
 
 /** The colour a node is seen on: its own fill, or the nearest fill behind it, as [r, g, b]. */
 function seenOn(node) {
   for (let at = node; at; at = at.parentElement) {
-    const parts = getComputedStyle(at).backgroundColor.match(/[\d.]+/g)?.map(Number) ?? [];
+    const parts =
+      getComputedStyle(at)
+        .backgroundColor.match(/[\d.]+/g)
+        ?.map(Number) ?? [];
     if (parts.length === 3 || (parts.length === 4 && parts[3] > 0.9)) return parts.slice(0, 3);
   }
   return [255, 255, 255];
 }
 
-const light = ([r, g, b]) => 0.2126 * r + 0.7152 * g + 0.0722 * b > 128;
+// The light palette's white and greys leaking through (the dark palette's lighter greens and
+// ambers are meant to be there).
+const light = (rgb) => Math.min(...rgb) > 190;
 
-/** The fills behind the top, the middle and the foot of the view in front (photos aside). */
+/** Where the view in front is drawn on a light fill: its top, middle and foot (photos aside). */
 async function lightPlaces(page) {
   const points = [
     [195, 30],
@@ -89,7 +92,7 @@ test('a prerendered page is dark before its script runs: the first frame is dark
   await page.goto(new URL('/listing', baseUrl()).href);
   await page.getByText('Listing', { exact: true }).first().waitFor();
   const canvas = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
-  assert.equal(canvas, 'rgb(20, 20, 20)');
+  assert.equal(canvas, computed(Dark.white));
   assert.deepEqual(await lightPlaces(page), []);
   await context.close();
 });
@@ -102,11 +105,11 @@ test('switching the appearance with a sheet open and a code typed keeps both, an
   const promo = page.getByRole('dialog');
   const box = promo.getByPlaceholder('Please enter promo code');
   await box.fill('SOFA-10');
-  const fillOf = () => box.evaluate((node) => getComputedStyle(node.closest('[role="dialog"]')).backgroundColor);
+  const fillOf = async () => `rgb(${(await box.evaluate(seenOn)).join(', ')})`;
   const lightFill = await fillOf();
 
   await page.emulateMedia({ colorScheme: 'dark' });
-  assert.equal(await fillOf(), 'rgb(20, 20, 20)');
+  assert.equal(await fillOf(), computed(Dark.fill), 'the field');
   assert.equal(await box.inputValue(), 'SOFA-10');
   assert.equal(await promo.count(), 1);
   assert.deepEqual(await themeColour(page), { colour: Dark.white, barStyle: 'light-content' });

@@ -30,6 +30,8 @@ export function darkBlock(dark = Palette.dark) {
     '          color-scheme: dark;',
     `          background-color: ${dark.white};`,
     ...lines,
+    // The amber tabs' labels, whose light colour differs from row to row (components/ui/TabRow.tsx).
+    `          ${variableName('onAmber')}: ${dark.white};`,
     '        }',
     '      }',
     '    </style>',
@@ -86,7 +88,7 @@ export const Pairs = [
   ['small accent text', 'accentText', 'white', 4.5],
   ['text on the accent (buttons, active tabs)', 'white', 'accent', 4.5],
   ["text on the action bar's end cell", 'white', 'accentCell+accent', 4.5],
-  ['text on the amber tabs', 'white', 'amber', 4.5],
+  ['labels on the amber tabs', 'white', 'amber', 4.5],
   ['red text', 'red', 'white', 4.5],
   ['text on red', 'white', 'red', 4.5],
   ['text on the deal pill', 'white', 'dealRed', 4.5],
@@ -136,12 +138,16 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     }
   } else if (process.argv.includes('--check')) {
     if (inTemplate(html) !== darkBlock()) {
-      console.error('public/index.html: the dark palette block is out of date; run node scripts/dark-palette.mjs');
+      console.error(
+        'public/index.html: the dark palette block is out of date; run node scripts/dark-palette.mjs',
+      );
       process.exit(1);
     }
   } else {
     const current = inTemplate(html);
-    const next = current ? html.replace(current, darkBlock()) : html.replace('    <!-- fonts:start', `    ${darkBlock()}\n    <!-- fonts:start`);
+    const next = current
+      ? html.replace(current, darkBlock())
+      : html.replace('    <!-- fonts:start', `    ${darkBlock()}\n    <!-- fonts:start`);
     writeFileSync(templateFile, next);
   }
 }

@@ -28,6 +28,8 @@ import Tokens from './palette.json';
  * - veilLight: the lighter veil over the service detail photo.
  * - customerBubble: the customer's chat bubbles, under white text (the chat view's own blue).
  * - chatPill: the chat's "Load earlier messages" pill (the chat view's own grey).
+ * - fieldEdge: the edge drawn inside text fields and drop-downs: none in light, where the grey
+ *   fill stands out from white, and a visible one in the dark.
  */
 const StandardColors = Tokens.standard;
 
@@ -70,7 +72,9 @@ export const Shadows = {
   badge: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   /** The soft edge of the phone column on a window wider than a phone. */
   column: '0px 0px 24px rgba(0, 0, 0, 0.14)',
-} as const;
+  /** The edge of a field, drawn inside its box so that it takes no room (see fieldEdge). */
+  fieldEdge: `inset 0px 0px 0px 1px ${Colors.fieldEdge}`,
+};
 
 /** The app's one family in its two weights. */
 export const Fonts = {

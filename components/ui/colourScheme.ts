@@ -16,3 +16,11 @@ export function drawnColours<T extends Record<string, string>>(colours: T, dark:
 export function drawsDark(): boolean {
   return StartsDark;
 }
+
+/**
+ * The labels on the amber tabs: their light colour differs from row to row, and only the dark
+ * palette's background colour reads on the dark palette's amber.
+ */
+export function onAmber(colour: string, darkColour: string): string {
+  return StartsDark ? darkColour : colour;
+}

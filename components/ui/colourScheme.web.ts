@@ -15,5 +15,16 @@ export function drawnColours<T extends Record<string, string>>(colours: T, _dark
 
 /** Whether the page is drawn dark now. */
 export function drawsDark(): boolean {
-  return typeof window !== 'undefined' && (window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false);
+  return (
+    typeof window !== 'undefined' && (window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false)
+  );
+}
+
+/**
+ * The labels on the amber tabs: their light colour differs from row to row, and only the dark
+ * palette's background colour reads on the dark palette's amber (the colour-scheme block sets the
+ * variable to it).
+ */
+export function onAmber(colour: string, _darkColour: string): string {
+  return `var(--glintra-onAmber, ${colour})`;
 }

@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
     paddingBottom: ComposerPadding.bottom,
   },
   composerFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: Colors.accent },
-  loadEarlier: fontOf('body'),
+  loadEarlier: { ...fontOf('body'), color: Colors.white },
   day: fontOf('labelSmall'),
   footer: { paddingHorizontal: Space._2xl, paddingVertical: Space.md },
   // Send is 44 high, reaching up past the one-line toolbar without making it taller.
