@@ -53,6 +53,7 @@ test('with the system dark, every screen and sheet is drawn dark and passes ever
 }) => {
   const page = await openApp({ colorScheme: 'dark' });
   assert.deepEqual(await themeColour(page), { colour: Dark.white, barStyle: 'light-content' });
+  assert.equal(await page.locator('meta[name="theme-color"]').count(), 1);
   const failures = [];
   let views = 0;
   await tour(page, baseUrl(), async (entry, sheet) => {
@@ -93,6 +94,12 @@ test('a prerendered page is dark before its script runs: the first frame is dark
   await page.getByText('Listing', { exact: true }).first().waitFor();
   const canvas = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
   assert.equal(canvas, computed(Dark.white));
+  const bars = await page.evaluate(() =>
+    [...document.querySelectorAll('meta[name="theme-color"]')]
+      .filter((meta) => !meta.media || matchMedia(meta.media).matches)
+      .map((meta) => meta.content),
+  );
+  assert.equal(bars[0], Dark.white, "the browser's bar takes the first that applies");
   assert.deepEqual(await lightPlaces(page), []);
   await context.close();
 });

@@ -19,11 +19,16 @@ const End = '<!-- dark:end -->';
 /** The CSS variable that carries a palette colour in the browser. */
 export const variableName = (token) => `--glintra-${token}`;
 
-/** The style block: the dark values of every colour, and a dark canvas and form controls. */
+/**
+ * The block: the browser bar's dark colour until the app sets its own, and a style block with the
+ * dark value of every colour, a dark canvas and dark form controls.
+ */
 export function darkBlock(dark = Palette.dark) {
   const lines = Object.entries(dark).map(([token, value]) => `          ${variableName(token)}: ${value};`);
   return [
     Start,
+    // The browser's bar before the app's script sets it (components/chrome/showStatusBar.web.ts).
+    `    <meta name="theme-color" content="${dark.white}" media="(prefers-color-scheme: dark)" />`,
     '    <style id="dark">',
     '      @media (prefers-color-scheme: dark) {',
     '        :root {',

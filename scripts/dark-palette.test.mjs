@@ -20,5 +20,7 @@ test('every pair reaches its ratio in the dark palette, and the check itself kno
   assert.deepEqual(short, []);
   // The standard palette's own faults, as a check of the arithmetic: white on the accent 3.3 : 1.
   assert.equal(ratio('rgb(255, 255, 255)', 'rgb(106, 155, 60)').toFixed(1), '3.3');
-  assert.ok(ratios({ ...Palette.dark, grey: '#444444' }).some((pair) => pair.fg === 'grey' && pair.ratio < 4.5));
+  assert.ok(
+    ratios({ ...Palette.dark, grey: '#444444' }).some((pair) => pair.fg === 'grey' && pair.ratio < 4.5),
+  );
 });

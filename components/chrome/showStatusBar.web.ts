@@ -26,6 +26,8 @@ export function showStatusBar(look: StatusBarLook): void {
       if (shown) showStatusBar(shown);
     });
   }
+  // The page's dark bar colour serves only until the app's script sets the bar itself.
+  for (const early of document.querySelectorAll('meta[name="theme-color"][media]')) early.remove();
   let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
   if (!meta) {
     meta = document.createElement('meta');
