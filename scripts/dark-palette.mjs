@@ -108,7 +108,9 @@ export const Pairs = [
   ['stars', 'starYellow', 'white', 3],
   ['gold glyphs', 'gold', 'white', 3],
   ['field and divider edges', 'border', 'white', 3],
-  ['field edges on a field fill', 'border', 'fill', 3],
+  ['drop-down edges on a field fill', 'border', 'fill', 3],
+  ["text fields' edges", 'fieldEdge', 'white', 3],
+  ["text fields' edges against their fill", 'fieldEdge', 'fill', 3],
   ['title over a veiled photo', 'white', 'muted+black', 4.5],
   ['title over the lighter veil', 'white', 'veilLight+black', 4.5],
 ];
