@@ -28,6 +28,7 @@ const platformSuites = [
   'components/ui/__tests__/TimePicker.test.tsx',
   'screens/account/__tests__/accountScreens.test.tsx',
   'screens/booking/__tests__/address.test.tsx',
+  'components/ui/__tests__/darkPalette.test.tsx',
 ];
 
 // Suites that draw with react-dom into a jsdom page: the browser's project alone runs them.

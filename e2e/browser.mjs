@@ -104,20 +104,22 @@ export async function openApp(
     photos = 'stock',
     viewport = { width: 390, height: 844 },
     contrast = null,
+    colorScheme = null,
     unreachable = null,
     held = null,
     touch = false,
   } = {},
 ) {
   // `contrast: 'more'` asks for more contrast, as a system setting would; `touch` gives the page a
-  // touch screen (`page.touchscreen`); `unreachable` and `held` ({ test(path), until }) drop or hold
-  // back files of the app's own.
+  // touch screen (`page.touchscreen`); `colorScheme: 'dark'` sets the system's appearance to dark;
+  // `unreachable` and `held` ({ test(path), until }) drop or hold back files of the app's own.
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
     locale: 'en-US',
     timezoneId,
     contrast,
+    colorScheme,
     hasTouch: touch,
   });
   return openIn(context, { path, photos, unreachable, held });

@@ -2,6 +2,7 @@
 // with). A browser test that checks a colour takes it from here, so a new palette changes what the
 // tests expect along with what the app draws.
 import { readFileSync } from 'node:fs';
+import { parse } from '../scripts/dark-palette.mjs';
 
 const Palette = JSON.parse(readFileSync(new URL('../components/ui/palette.json', import.meta.url), 'utf8'));
 
@@ -12,11 +13,9 @@ export const Colors = Palette.standard;
  * where it is translucent ('#6a9b3c' and 'rgba(106,155,60,1)' both give 'rgb(106, 155, 60)').
  */
 export function computed(colour) {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  const parts = hex
-    ? [...hex.slice(1).map((pair) => parseInt(pair, 16)), 1]
-    : /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(',').map(Number);
-  if (!parts || parts.length < 3 || parts.some(Number.isNaN)) throw new Error(`not a colour: ${colour}`);
-  const [r, g, b, a = 1] = parts;
+  const [r, g, b, a] = parse(colour);
   return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${a})`;
 }
+
+/** The dark palette, drawn while the system asks for dark. */
+export const DarkColors = Palette.dark;

@@ -17,6 +17,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = join(root, 'dist-gallery');
 const picturesDir = join(root, 'docs', 'gallery');
 const galleryFile = join(root, 'docs', 'GALLERY.md');
+// The same pictures with the system set to dark, under the same names.
+const darkDir = join(picturesDir, 'dark');
 const perRow = 3;
 
 /** Fails with the console errors, warnings and page errors the page has reported so far. */
@@ -76,11 +78,14 @@ const server = await serve(distDir);
 process.env.E2E_BASE_URL = server.url;
 const browser = await launch(steadyPictures);
 let pictures;
+let darkPictures;
 try {
   // openApp knows a load by Home's content, so it opens the root; each screen is then loaded by its
   // address in the same page, which keeps the stand-in photos, the fixed clock and the problem log.
   const page = await openApp(browser);
   pictures = await capture(page, server.url);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  darkPictures = await capture(page, server.url);
 } catch (error) {
   console.error(error.message);
   process.exitCode = 1;
@@ -95,6 +100,9 @@ if (pictures) {
     rmSync(join(picturesDir, stale));
   }
   for (const { file, png } of pictures) writeFileSync(join(picturesDir, file), png);
+  rmSync(darkDir, { recursive: true, force: true });
+  mkdirSync(darkDir);
+  for (const { file, png } of darkPictures) writeFileSync(join(darkDir, file), png);
   // Laid out as Prettier would, so that formatting the docs changes nothing.
   const options = { ...(await resolveConfig(galleryFile)), filepath: galleryFile };
   writeFileSync(galleryFile, await format(galleryMarkdown(pictures), options));

@@ -1,15 +1,21 @@
 import { useEffect } from 'react';
 import { useInRehearsal } from '../Rehearsal';
+import { Colors } from '../ui/Theme';
 import { showStatusBar } from './showStatusBar';
+
+type BarStyle = 'dark-content' | 'light-content';
 
 export type StatusBarLook = {
   backgroundColor: string;
-  barStyle: 'dark-content' | 'light-content';
+  barStyle: BarStyle;
+  /** The bar's content over the dark palette's equivalent colour, where it differs. */
+  darkBarStyle?: BarStyle;
 };
 
 export const WhiteBar: StatusBarLook = {
-  backgroundColor: 'rgba(255, 255, 255, 1)',
+  backgroundColor: Colors.white,
   barStyle: 'dark-content',
+  darkBarStyle: 'light-content',
 };
 export const BlackBar: StatusBarLook = { backgroundColor: 'rgba(0, 0, 0, 1)', barStyle: 'light-content' };
 

@@ -2,6 +2,7 @@ import { createElement, useState, type KeyboardEvent, type MouseEvent } from 're
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import { webStyle } from './webStyle';
+import { Colors } from './Theme';
 
 import type { LinkTouchableProps } from './LinkTouchable';
 
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
   }),
   // What a pressable adds, and what a <button> passes on to the texts inside it (centred, in
   // black), so a control looks the same whichever element draws it.
-  link: webStyle({ cursor: 'pointer', touchAction: 'manipulation', textAlign: 'center', color: 'black' }),
+  link: webStyle({ cursor: 'pointer', touchAction: 'manipulation', textAlign: 'center', color: Colors.text }),
   pressed: { opacity: 0.6 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { keyHandlerFor, keyProps, revealFocused } from './keyboard';
+import { onAmber } from './colourScheme';
 import { Colors, Fonts, MoreContrast, TypeSize } from './Theme';
 import Touchable from './Touchable';
 
@@ -81,8 +82,11 @@ export default function TabRow<V extends string>({
             <Text
               style={[
                 styles.label,
-                // On the darker amber of the high-contrast palette only white reads well enough.
-                active ? styles.activeLabel : { color: MoreContrast ? Colors.white : inactiveLabelColor },
+                // On the darker amber of the high-contrast palette only white reads well enough, and
+                // on the dark palette's amber only its near-black "white".
+                active
+                  ? styles.activeLabel
+                  : { color: MoreContrast ? Colors.white : onAmber(inactiveLabelColor, Colors.white) },
                 active && boldActive && styles.bold,
               ]}
             >

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
+import { drawnColours } from './colourScheme';
 import { wantsMoreContrast } from './contrastPreference';
 import Tokens from './palette.json';
 
 /**
  * Named colours, one name per role. Screens take colours from here, never from repeated literals.
- * The values are in palette.json (the standard palette and its high-contrast variant), which the
+ * The values are in palette.json (the standard palette, its high-contrast variant and the dark
+ * palette), which the
  * tests read too: a changed colour changes what they expect. The accent is also the brand colour
  * of the app's icons, the web manifest and the pictures in assets/images/src/ (see
  * docs/architecture.md); `node scripts/app-icons.mjs --check` fails when they disagree.
@@ -26,6 +28,8 @@ import Tokens from './palette.json';
  * - veilLight: the lighter veil over the service detail photo.
  * - customerBubble: the customer's chat bubbles, under white text (the chat view's own blue).
  * - chatPill: the chat's "Load earlier messages" pill (the chat view's own grey).
+ * - fieldEdge: the edge drawn inside text fields and drop-downs: none in light, where the grey
+ *   fill stands out from white, and a visible one in the dark.
  */
 const StandardColors = Tokens.standard;
 
@@ -43,10 +47,24 @@ const MoreContrastColors: Partial<Palette> = Tokens.moreContrast;
 /** Whether the high-contrast palette is in force (chosen once at start). */
 export const MoreContrast = wantsMoreContrast();
 
-/** The palette in force, chosen once at start: the app's styles are fixed when they load. */
-export const Colors: Readonly<Palette> = MoreContrast
-  ? { ...StandardColors, ...MoreContrastColors }
-  : StandardColors;
+/**
+ * The dark palette: the same roles on near-black. Where the light palette puts white on a colour
+ * (buttons, tabs, bubbles, titles over photos), the dark one puts the near-black "white" on a
+ * lighter tint, and the veils over photos lighten them; every text pair reaches 4.5 : 1 and every
+ * edge 3 : 1 (scripts/dark-palette.mjs --ratios lists them), so it also serves a system that
+ * asks for more contrast.
+ */
+const DarkColors: Palette = Tokens.dark;
+
+/**
+ * The palette in force, chosen once at start: the app's styles are fixed when they load. Phones
+ * take the dark palette when the system is dark at start; in the browser each colour is a variable
+ * that the page's colour-scheme block switches (see colourScheme.web.ts).
+ */
+export const Colors: Readonly<Palette> = drawnColours(
+  MoreContrast ? { ...StandardColors, ...MoreContrastColors } : StandardColors,
+  DarkColors,
+);
 
 /** Shadows of raised panels (one style on every platform). */
 export const Shadows = {
@@ -54,7 +72,9 @@ export const Shadows = {
   badge: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   /** The soft edge of the phone column on a window wider than a phone. */
   column: '0px 0px 24px rgba(0, 0, 0, 0.14)',
-} as const;
+  /** The edge of a field, drawn inside its box so that it takes no room (see fieldEdge). */
+  fieldEdge: `inset 0px 0px 0px 1px ${Colors.fieldEdge}`,
+};
 
 /** The app's one family in its two weights. */
 export const Fonts = {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Button from './Button';
 import Sheet, { SheetHeading } from './Sheet';
-import { Colors, Fonts, TypeSize } from './Theme';
+import { Colors, Shadows, Fonts, TypeSize } from './Theme';
 import type { TimePickerProps } from './TimePicker';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -82,6 +82,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderWidth: 0,
     backgroundColor: Colors.fill,
+    boxShadow: Shadows.fieldEdge,
     fontFamily: Fonts.semiBold,
     fontSize: TypeSize._4xl,
     color: Colors.text,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { isWeb } from './platform';
 import { TextPresets } from './Text';
-import { Colors, MinTouch, Radius, Space } from './Theme';
+import { Colors, Shadows, MinTouch, Radius, Space } from './Theme';
 
 /** The room a drop-down beside a line of text takes in its row: a plain one's height at the body size. */
 const InlineFieldRoom = 22;
@@ -20,6 +20,7 @@ export const SelectField = StyleSheet.create({
         borderWidth: 0,
         borderRadius: Radius.lg,
         backgroundColor: Colors.fill,
+        boxShadow: Shadows.fieldEdge,
       }
     : {},
   /**

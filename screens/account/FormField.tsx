@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Icon from '../../components/ui/Icon';
 import Text, { type TextPreset } from '../../components/ui/Text';
 import TextField from '../../components/ui/TextField';
-import { Colors, Space, type ColorName, type TypeSizeName } from '../../components/ui/Theme';
+import { Colors, Shadows, Space, type ColorName, type TypeSizeName } from '../../components/ui/Theme';
 import type { FormFieldItem } from './accountData';
 
 type Look = {
@@ -72,6 +72,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     backgroundColor: Colors.fill,
+    boxShadow: Shadows.fieldEdge,
     paddingLeft: Space.gutter,
   },
   // minWidth 0 lets a long paste scroll inside the input instead of pushing the icon out.

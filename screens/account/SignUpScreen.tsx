@@ -16,7 +16,11 @@ import { FormFields } from './FormField';
 const filled = forcedColours('edge');
 
 /** Sign Up has no header, so it asks for its own bar: green, light icons. */
-export const SignUpBar: StatusBarLook = { backgroundColor: Colors.accent, barStyle: 'light-content' };
+export const SignUpBar: StatusBarLook = {
+  backgroundColor: Colors.accent,
+  barStyle: 'light-content',
+  darkBarStyle: 'dark-content',
+};
 
 const logo = require('../../assets/images/logo.png') as number;
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Colors, Radius, Space, TypeSize } from '../../components/ui/Theme';
+import { Colors, Shadows, Radius, Space, TypeSize } from '../../components/ui/Theme';
 
 /** The look shared by Sign Up and OTP Verification. */
 const authStyles = StyleSheet.create({
@@ -61,6 +61,7 @@ const authStyles = StyleSheet.create({
     marginHorizontal: Space.sm,
     borderRadius: Radius.lg,
     backgroundColor: Colors.fill,
+    boxShadow: Shadows.fieldEdge,
     fontSize: TypeSize._6xl,
     textAlign: 'center',
     paddingHorizontal: Space.sm,

@@ -8,7 +8,7 @@ import ScreenShell from '../../components/chrome/ScreenShell';
 import Sheet, { SheetHeading, useSheet } from '../../components/ui/Sheet';
 import Text, { TextPresets } from '../../components/ui/Text';
 import TextField from '../../components/ui/TextField';
-import { Colors, Radius, Space } from '../../components/ui/Theme';
+import { Colors, Shadows, Radius, Space } from '../../components/ui/Theme';
 import { SelectField } from '../../components/ui/selectField';
 import TickedBox from '../../components/ui/TickedBox';
 import Touchable, { TouchTarget } from '../../components/ui/Touchable';
@@ -254,6 +254,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.xl,
     borderRadius: Radius.md,
     backgroundColor: Colors.fill,
+    boxShadow: Shadows.fieldEdge,
   },
   codeInput: { flex: 1, minWidth: 0, height: 46, marginRight: Space.md },
 });

@@ -6,7 +6,7 @@ import ScreenShell from '../../components/chrome/ScreenShell';
 import Sheet, { useSheet } from '../../components/ui/Sheet';
 import Text, { TextRun } from '../../components/ui/Text';
 import TextField from '../../components/ui/TextField';
-import { Colors, Radius, Space } from '../../components/ui/Theme';
+import { Colors, Shadows, Radius, Space } from '../../components/ui/Theme';
 import { TouchTarget } from '../../components/ui/Touchable';
 import { AddressFieldPurposes, AddressFormRows, DeleteQuestion, SavedAddressCard } from './addressData';
 
@@ -210,7 +210,13 @@ const styles = StyleSheet.create({
   sheetTop: { paddingHorizontal: Space._3xl, paddingTop: Space._3xl, paddingBottom: Space.sm },
   form: { paddingHorizontal: Space.gutter, paddingBottom: Space._5xl },
   formRow: { flexDirection: 'row', marginBottom: Space.xl },
-  field: { flex: 1, minWidth: 0, borderRadius: Radius.md, backgroundColor: Colors.fill },
+  field: {
+    flex: 1,
+    minWidth: 0,
+    borderRadius: Radius.md,
+    backgroundColor: Colors.fill,
+    boxShadow: Shadows.fieldEdge,
+  },
   // Country and Zipcode share their row 7 : 3; the text's inset lies inside each input, so that
   // it takes nothing from the split.
   fieldWide: { flex: 7 },

@@ -57,7 +57,10 @@ export default function ChatConversation({ random }: Props) {
         left: [props.wrapperStyle?.left, styles.agentBubble],
         right: [props.wrapperStyle?.right, styles.customerBubble],
       }}
-      textStyle={{ left: styles.bubbleText, right: styles.bubbleText }}
+      textStyle={{
+        left: [styles.bubbleText, styles.agentText],
+        right: [styles.bubbleText, styles.customerText],
+      }}
     />
   );
 
@@ -127,7 +130,7 @@ export default function ChatConversation({ random }: Props) {
           wrapperStyle: styles.loadEarlierPill,
           textStyle: styles.loadEarlier,
         }}
-        timeTextStyle={{ left: [styles.time, styles.agentTime], right: styles.time }}
+        timeTextStyle={{ left: [styles.time, styles.agentTime], right: [styles.time, styles.customerText] }}
         renderBubble={renderBubble}
         renderDay={renderDay}
         renderFooter={renderFooter}
@@ -226,6 +229,9 @@ const styles = StyleSheet.create({
   customerBubble: { backgroundColor: Colors.customerBubble },
   // The chat view's own grey for the agent's times, darker where more contrast is asked for.
   agentTime: { color: Colors.lightGrey },
+  // The chat view's own black and white texts, from the palette so that they turn in the dark.
+  agentText: { color: Colors.text },
+  customerText: { color: Colors.white },
   bubbleRoom: { flexShrink: 1 },
   // The chat speaks in the app's own face, like every other screen.
   bubbleText: fontOf('bodyLarge'),
@@ -238,7 +244,7 @@ const styles = StyleSheet.create({
     paddingBottom: ComposerPadding.bottom,
   },
   composerFocused: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: -2, outlineColor: Colors.accent },
-  loadEarlier: fontOf('body'),
+  loadEarlier: { ...fontOf('body'), color: Colors.white },
   day: fontOf('labelSmall'),
   footer: { paddingHorizontal: Space._2xl, paddingVertical: Space.md },
   // Send is 44 high, reaching up past the one-line toolbar without making it taller.

@@ -99,7 +99,11 @@ describe('a press on a control that has only just come into view', () => {
     ['600 ms: acts', [600], [600]],
     // Ignored presses never prolong the wait: a tapper gets through at the first tap past it.
     ['every 250 ms from 200 ms on: the third tap acts', [200, 450, 700, 950], [700, 950]],
-    ['every 80 ms from 30 ms on: the first tap past the half second acts', [30, 110, 190, 270, 350, 430, 510], [510]],
+    [
+      'every 80 ms from 30 ms on: the first tap past the half second acts',
+      [30, 110, 190, 270, 350, 430, 510],
+      [510],
+    ],
   ] as const)('a press %s', (_case, moments, acts) => {
     expect(pressesAt(moments)).toEqual(acts);
   });

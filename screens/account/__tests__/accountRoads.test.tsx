@@ -118,9 +118,11 @@ describe('status bar around Sign Up', () => {
     expect(currentStatusBar()).toEqual(WhiteBar);
 
     await go('CustomerSignUp');
+    // In the dark the band is the lighter green, under dark content.
     expect(currentStatusBar()).toEqual({
       backgroundColor: Colors.accent,
       barStyle: 'light-content',
+      darkBarStyle: 'dark-content',
     });
     expect(currentStatusBar()).toEqual(SignUpBar);
 

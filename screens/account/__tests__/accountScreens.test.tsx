@@ -97,7 +97,12 @@ describe('OTP Verification', () => {
       expect(box.props.textContentType).toBeUndefined();
     }
     for (const box of boxes) {
-      expect(box.props).toMatchObject({ keyboardType: 'numeric', placeholder: '', autoCorrect: false, spellCheck: false });
+      expect(box.props).toMatchObject({
+        keyboardType: 'numeric',
+        placeholder: '',
+        autoCorrect: false,
+        spellCheck: false,
+      });
       expect(box.props.maxLength).toBeUndefined();
       // No handler that could move the focus on to the next box.
       expect(box.props.onChangeText).toBeUndefined();
