@@ -19,7 +19,7 @@ function cardOf(element: Element, other: Element): HTMLElement {
   return card;
 }
 
-it("a pushed screen comes first with its header and title, then its body; the covered one is switched off after", async () => {
+it('a pushed screen comes first with its header and title, then its body; the covered one is switched off after', async () => {
   await renderApp();
   const packages = text('PACKAGES')!;
   const firstPackage = ListingPackageItems[0].name;

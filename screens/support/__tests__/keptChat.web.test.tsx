@@ -12,7 +12,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const boxes = () => Array.from(document.querySelectorAll<HTMLTextAreaElement>('[placeholder="Type a message..."]'));
+const boxes = () =>
+  Array.from(document.querySelectorAll<HTMLTextAreaElement>('[placeholder="Type a message..."]'));
 /** The one message box in the page; it fails when there are none or more. */
 function theBox() {
   expect(boxes()).toHaveLength(1);
