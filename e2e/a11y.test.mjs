@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { appendFileSync, cpSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { appendFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { serve } from '../scripts/serve.mjs';
+import { servedCopy } from './deploys.mjs';
 import {
   artifactsDir,
   axeViolations,
@@ -154,9 +153,7 @@ test('the update notice lies over the page in a named region: nothing moves when
   browser,
 }) => {
   // A copy of the build whose worker is then changed: the new worker installs and waits.
-  const dir = mkdtempSync(join(tmpdir(), 'glintra-notice-'));
-  cpSync(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
-  const server = await serve(dir);
+  const { dir, server, done } = await servedCopy();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.route('https://**', (route) => route.abort('internetdisconnected'));
@@ -188,7 +185,6 @@ test('the update notice lies over the page in a named region: nothing moves when
     await page.screenshot({ path: join(artifactsDir, 'update-notice.png') });
   } finally {
     await context.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    await done();
   }
 });

@@ -2,11 +2,10 @@
 // to the new build, except a tab where the customer has typed into a field or has a sheet open. That
 // tab stays as it is, keeps offering the switch, and switches when its own customer taps Reload.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServiceWorker } from '../scripts/service-worker.mjs';
-import { serve } from '../scripts/serve.mjs';
+import { servedCopy } from './deploys.mjs';
 import { test } from './fixtures.mjs';
 
 /** A new build: every page of the copy marked as the second, and a worker that lists them so. */
@@ -27,9 +26,7 @@ const notice = 'A new version of Glintra is ready.';
 test('Reload in another tab leaves a tab with typed text or an open sheet as it is, until its own Reload', async ({
   browser,
 }) => {
-  const dir = mkdtempSync(join(tmpdir(), 'glintra-tabs-'));
-  cpSync(process.env.E2E_DIST ?? 'dist', dir, { recursive: true });
-  const server = await serve(dir);
+  const { dir, server, done } = await servedCopy();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.route('https://**', (route) => route.abort('internetdisconnected'));
@@ -79,7 +76,6 @@ test('Reload in another tab leaves a tab with typed text or an open sheet as it 
     await form.getByRole('textbox', { name: 'NAME' }).waitFor();
   } finally {
     await context.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    await done();
   }
 });

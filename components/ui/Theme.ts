@@ -6,9 +6,8 @@ import Tokens from './palette.json';
 /**
  * Named colours, one name per role. Screens take colours from here, never from repeated literals.
  * The values are in palette.json (the standard palette, its high-contrast variant and the dark
- * palette), which the
- * tests read too: a changed colour changes what they expect. The accent is also the brand colour
- * of the app's icons, the web manifest and the pictures in assets/images/src/ (see
+ * palette), which the tests read too: a changed colour changes what they expect. The accent is also
+ * the brand colour of the app's icons, the web manifest and the pictures in assets/images/src/ (see
  * docs/architecture.md); `node scripts/app-icons.mjs --check` fails when they disagree.
  *
  * The roles that need a word:
