@@ -1,6 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// An import from below into the composition root, or from the shared rooms into a screen.
+const upIntoApp = {
+  regex: '^(\\.\\./)+app(/|$)',
+  message: 'Nothing below app/ imports it: move what is shared to navigation/ or components/.',
+};
+const intoScreens = {
+  regex: '^(\\.\\./)+screens(/|$)',
+  message: 'navigation/ and components/ know no screen: the route table in app/ loads them.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,6 +50,30 @@ module.exports = defineConfig([
               message: 'Use the kit in components/ui (Text, TextField, Touchable, Button) instead.',
             },
           ],
+          patterns: [upIntoApp],
+        },
+      ],
+    },
+  },
+  // The rooms' floors: the composition root (app/) sits on top and nothing below imports it. Screens,
+  // the chrome and the kit name routes and move between screens through navigation/, which knows
+  // neither the screens nor the navigators that show them.
+  {
+    files: ['{components,navigation}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'components/ui/**', 'components/chrome/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [upIntoApp, intoScreens] }] },
+  },
+  // The build's scripts and the browser tests share their browser and the app's tour through tools/;
+  // a script never reaches into the tests.
+  {
+    files: ['{scripts,tools}/**/*.{js,mjs}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)e2e/', message: 'Scripts do not import the tests: share it through tools/.' },
+          ],
         },
       ],
     },
@@ -64,7 +98,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['{app,components,screens,testing}/**/*.{ts,tsx}'],
+    files: ['{app,components,navigation,screens,testing}/**/*.{ts,tsx}'],
     ignores: [
       '**/*.web.ts',
       '**/*.web.tsx',

@@ -44,8 +44,8 @@ const domSuites = [
 // The navigation service's and the focus suites also run against the browser's own navigators (the
 // web stack and side panel views in app/web/), under react-native-web in a jsdom page.
 const webSuites = [
-  'app/__tests__/NavigationService.test.tsx',
-  'app/__tests__/focusOnNavigation.test.tsx',
+  'navigation/__tests__/NavigationService.test.tsx',
+  'navigation/__tests__/focusOnNavigation.test.tsx',
   ...domSuites,
 ];
 

@@ -1,9 +1,9 @@
 // The browser tests in e2e/: `npm run test:e2e` (all) or `npm run test:e2e -- e2e/home.test.mjs`.
 // The build is exported and served by e2e/global-setup.mjs; the browser is the machine's Chromium
-// (e2e/browser.mjs finds it). Traces and the HTML report of a failed run stay in e2e/artifacts/.
+// (tools/browser.mjs finds it). Traces and the HTML report of a failed run stay in e2e/artifacts/.
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { launchOptions } from './e2e/browser.mjs';
+import { launchOptions } from './tools/browser.mjs';
 
 const report = 'e2e/artifacts/report';
 

@@ -6,12 +6,12 @@ import { PHONE_COLUMN_WIDTH } from '../components/ui/layout';
 import { isWeb, web } from '../components/ui/platform';
 import { Colors, Shadows } from '../components/ui/Theme';
 import UpdateNotice from '../components/UpdateNotice';
-import { followFocusOnNavigation } from './focusOnNavigation';
-import { linking } from './linking';
-import NavigationService, { navigationRef } from './NavigationService';
+import { followFocusOnNavigation } from '../navigation/focusOnNavigation';
+import { linking } from '../navigation/linking';
+import NavigationService, { navigationRef } from '../navigation/NavigationService';
 import { AppFrame, hideLaunchScreen, initialSafeArea, useAfterStart, useFontsReady } from './platform';
 import { RootStack } from './RootStack';
-import { documentTitle } from './screenTitles';
+import { documentTitle } from '../navigation/screenTitles';
 
 /** The app: fonts first, then the navigation container with the root stack; the launch screen covers both. */
 export default function AppRoot() {

@@ -3,9 +3,9 @@ import AfterFirstPaint from '../components/ui/AfterFirstPaint';
 import InertView from '../components/ui/InertView';
 import { useDrawerWidth } from '../components/chrome/drawerWidth';
 import SideMenu from '../components/chrome/SideMenu';
-import { MenuPanelId } from './focusOnNavigation';
+import { MenuPanelId } from '../navigation/focusOnNavigation';
 import { createDrawerNavigator, useDrawerStatus } from './sideDrawer';
-import type { DrawerParamList } from './routeNames';
+import type { DrawerParamList } from '../navigation/routeNames';
 import HomeScreen from '../screens/catalogue/HomeScreen';
 
 const DrawerNav = createDrawerNavigator<DrawerParamList>();

@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { moved, screensMoving } from '../components/ui/pressGuard';
 import useReducedMotion from '../components/ui/useReducedMotion';
-import { RouteNames, type RootStackParamList } from './routeNames';
+import { RouteNames, type RootStackParamList } from '../navigation/routeNames';
 import { StackScreenLoaders } from './stackScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();

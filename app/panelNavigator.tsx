@@ -15,13 +15,12 @@ import {
   type DrawerActionHelpers,
   type DrawerNavigationState,
   type DrawerRouterOptions,
-  type DrawerStatus,
   type EventMapBase,
   type NavigationHelpers,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 /** The drawer options the panel's views honour; a screen option outside these does not type-check. */
 export type PanelOptions = Pick<
@@ -40,26 +39,6 @@ export type PanelContentProps<Events extends EventMapBase> = {
 export type PanelViewProps<Events extends EventMapBase> = PanelContentProps<Events> & {
   drawerContent: (props: PanelContentProps<Events>) => ReactNode;
 };
-
-/**
- * Whether the panel is open, from the drawer's state: its latest drawer entry in history, else the
- * navigator's default. The same reading as the drawer library's helper of that name (a test holds the
- * two together); the library's own is not imported because its module brings the library's views.
- */
-export function getDrawerStatusFromState(state: PanelState): DrawerStatus {
-  const entry = state.history.findLast((item) => item.type === 'drawer');
-  return (entry && 'status' in entry ? entry.status : undefined) ?? state.default ?? 'closed';
-}
-
-/** Set by a panel view around the content it draws. */
-export const PanelStatus = createContext<DrawerStatus | undefined>(undefined);
-
-/** The status of the drawer around the caller. */
-export function useDrawerStatus(): DrawerStatus {
-  const status = useContext(PanelStatus);
-  if (status === undefined) throw new Error('useDrawerStatus is used outside the drawer');
-  return status;
-}
 
 /**
  * The drawer navigator on a router and a view, typed as the drawer library's own factory, so the

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../navigation/routeNames';
 import { ScreenLoaders as load } from './screenLoaders';
 
 /**

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a loader must require its screen where it runs (below) */
 import type { ComponentType } from 'react';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '../navigation/routeNames';
 
 /** What a screen's module gives: the screen as its default export. */
 type ScreenModule = { default: ComponentType };

@@ -10,13 +10,8 @@ import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native
 import { isIOS } from '../components/ui/platform';
 import { Colors } from '../components/ui/Theme';
 import useReducedMotion from '../components/ui/useReducedMotion';
-import {
-  getDrawerStatusFromState,
-  panelNavigator,
-  PanelStatus,
-  useDrawerStatus,
-  type PanelViewProps,
-} from './panelNavigator';
+import { panelNavigator, type PanelViewProps } from './panelNavigator';
+import { getDrawerStatusFromState, PanelStatus, useDrawerStatus } from '../navigation/panelStatus';
 
 export { getDrawerStatusFromState, useDrawerStatus };
 

@@ -12,7 +12,7 @@ import {
   shot,
   test,
 } from './fixtures.mjs';
-import { tour } from './tour.mjs';
+import { tour } from '../tools/tour.mjs';
 
 /**
  * Walks the Tab order of the view in front, from its first stop until focus leaves the page or

@@ -2,7 +2,7 @@
 // code back: what a press does there, what a choice made there becomes, and what the page says when
 // the code does not come at all.
 import assert from 'node:assert/strict';
-import { tapUntilTaken } from './browser.mjs';
+import { tapUntilTaken } from '../tools/browser.mjs';
 import { baseUrl, expect, test } from './fixtures.mjs';
 
 /** The other screens' code and the code it shares: a page of another screen waits for both. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { DarkColors as Dark, computed } from './colours.mjs';
 import { baseUrl, checkA11y, test } from './fixtures.mjs';
-import { tour } from './tour.mjs';
+import { tour } from '../tools/tour.mjs';
 
 /** The colour a node is seen on: its own fill, or the nearest fill behind it, as [r, g, b]. */
 function seenOn(node) {

@@ -8,10 +8,10 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect } from '@playwright/test';
-import { closePage, openApp, openWithLargeText, settle } from './browser.mjs';
+import { closePage, openApp, openWithLargeText, settle } from '../tools/browser.mjs';
 
 export { expect };
-export { baseUrl, keepsFor, settle, waitInView } from './browser.mjs';
+export { baseUrl, keepsFor, settle, waitInView } from '../tools/browser.mjs';
 export { closePage as finish };
 
 const here = dirname(fileURLToPath(import.meta.url));

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { Colors, computed } from './colours.mjs';
 import { baseUrl, finish, settle, shot, test } from './fixtures.mjs';
-import { tour } from './tour.mjs';
+import { tour } from '../tools/tour.mjs';
 
 /** What the system palette leaves of an element's look. */
 const drawn = (locator) =>

@@ -2,7 +2,7 @@
 // plain one (Cart), one with long strips of photos (Listing) or the chat with messages sent.
 import assert from 'node:assert/strict';
 import { leakBrowserArgs, leakPerVisit, leakRoads } from '../scripts/leak-meter.mjs';
-import { launch, openApp } from './browser.mjs';
+import { launch, openApp } from '../tools/browser.mjs';
 import { finish, test } from './fixtures.mjs';
 
 // A browser of its own, with the switches the heap readings need.

@@ -3,7 +3,7 @@
 // boxes as one stop each.
 import assert from 'node:assert/strict';
 import { baseUrl, finish, settle, test } from './fixtures.mjs';
-import { tour } from './tour.mjs';
+import { tour } from '../tools/tour.mjs';
 
 /**
  * What a screen reader finds in the layer in view (the open dialog, else the page outside what is

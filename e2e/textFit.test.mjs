@@ -4,7 +4,7 @@
 // no word may be broken inside; and every control that Tab reaches shows its focus ring.
 import assert from 'node:assert/strict';
 import { baseUrl, finish, test } from './fixtures.mjs';
-import { tour } from './tour.mjs';
+import { tour } from '../tools/tour.mjs';
 
 // WCAG 1.4.12: line height 1.5, paragraph spacing 2, letter spacing 0.12 and word spacing 0.16
 // times the font size.

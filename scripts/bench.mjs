@@ -35,7 +35,7 @@
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch, tapUntilTaken } from '../e2e/browser.mjs';
+import { launch, tapUntilTaken } from '../tools/browser.mjs';
 import { exportWeb } from './export-web.mjs';
 import { leakBrowserArgs, leakPerVisit, leakRoads } from './leak-meter.mjs';
 import { benchPhone } from './bench-phone.mjs';

@@ -8,8 +8,8 @@ import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { launch, openApp, steadyPictures } from '../e2e/browser.mjs';
-import { tour } from '../e2e/tour.mjs';
+import { launch, openApp, steadyPictures } from '../tools/browser.mjs';
+import { tour } from '../tools/tour.mjs';
 import { exportWeb } from './export-web.mjs';
 import { serve } from './serve.mjs';
 

@@ -49,7 +49,7 @@ function sourceFiles(dir) {
 
 function namesInSource() {
   const names = new Set();
-  for (const dir of ['app', 'components', 'screens']) {
+  for (const dir of ['app', 'components', 'navigation', 'screens']) {
     for (const file of sourceFiles(join(root, dir))) {
       // Type tests (`typeof x === 'number'`) and element names (`createElement('script')`) name no glyph.
       const text = readFileSync(file, 'utf8')

@@ -12,14 +12,14 @@
 // GLINTRA_SITE_ORIGIN is the site's own origin, for the canonical and preview addresses.
 import { readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { launch } from '../e2e/browser.mjs';
+import { launch } from '../tools/browser.mjs';
 import { writeBeforeStart } from './before-start.mjs';
 import { serve } from './serve.mjs';
 
 export const defaultSiteOrigin = 'https://glintra.example';
 export const siteOrigin = () => (process.env.GLINTRA_SITE_ORIGIN || defaultSiteOrigin).replace(/\/+$/, '');
 
-// The names the app agrees on (app/web/prerenderHooks.ts).
+// The names the app agrees on (components/prerenderHooks.ts).
 const prerenderFlag = '__glintraPrerender';
 const pageAddressMeta = 'glintra-page';
 const notReadyNoticeId = 'glintra-not-ready';

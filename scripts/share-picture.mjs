@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { launch } from '../e2e/browser.mjs';
+import { launch } from '../tools/browser.mjs';
 import { iconSvg } from './app-icons.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

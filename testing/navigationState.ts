@@ -1,5 +1,5 @@
 // What the tests read of the navigation state, on every platform.
-import { navigationRef } from '../app/NavigationService';
+import { navigationRef } from '../navigation/NavigationService';
 
 /** The route names on the root stack, bottom first. */
 export function stackNames(): string[] {

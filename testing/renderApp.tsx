@@ -1,8 +1,8 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import NavigationService, { navigationRef } from '../app/NavigationService';
+import NavigationService, { navigationRef } from '../navigation/NavigationService';
 import { RootStack } from '../app/RootStack';
-import type { RouteRequest } from '../app/routeNames';
+import type { RouteRequest } from '../navigation/routeNames';
 import Waiting from './waiting.json';
 
 /** Renders the whole app (stack, drawer, Home) with the real navigators and the service wired up. */

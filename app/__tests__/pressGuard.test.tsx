@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settled } from '../../components/ui/pressGuard';
 import { inView, renderApp, settle, stackNames } from '../../testing/renderApp';
-import NavigationService from '../NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 
 /** A press as a finger makes it: down, then up; on a row of the side panel by its label. */
 function tap(name: string, { row = false } = {}) {

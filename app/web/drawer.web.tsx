@@ -16,14 +16,8 @@ import { forcedColours } from '../../components/ui/forcedColours';
 import { Colors } from '../../components/ui/Theme';
 import useReducedMotion from '../../components/ui/useReducedMotion';
 import { webStyle } from '../../components/ui/webStyle';
-import {
-  getDrawerStatusFromState,
-  panelNavigator,
-  PanelStatus,
-  useDrawerStatus,
-  type PanelState,
-  type PanelViewProps,
-} from '../panelNavigator';
+import { panelNavigator, type PanelState, type PanelViewProps } from '../panelNavigator';
+import { getDrawerStatusFromState, PanelStatus, useDrawerStatus } from '../../navigation/panelStatus';
 
 export { getDrawerStatusFromState, useDrawerStatus };
 

@@ -1,4 +1,4 @@
-import { appReadyEvent } from './prerenderHooks';
+import { appReadyEvent } from '../../components/prerenderHooks';
 import { loadStackScreens } from './screens.web';
 
 /**

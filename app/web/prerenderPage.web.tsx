@@ -7,9 +7,9 @@ import { LoadFailedMessage } from '../../components/chrome/Loaded';
 import { PHONE_COLUMN_WIDTH } from '../../components/ui/layout';
 import { webStyle } from '../../components/ui/webStyle';
 import { Colors, Shadows, Space } from '../../components/ui/Theme';
-import { Addresses, addressOfPath, routeAtAddress } from '../addresses';
-import { pageHeadOf } from '../pageHeads';
-import { notReadyNoticeId, type RenderedPage } from './prerenderHooks';
+import { Addresses, addressOfPath, routeAtAddress } from '../../navigation/addresses';
+import { pageHeadOf } from '../../navigation/pageHeads';
+import { notReadyNoticeId, type RenderedPage } from '../../components/prerenderHooks';
 import { loadStackScreens } from './screens.web';
 
 /**

@@ -4,8 +4,8 @@ import ScreenShell from '../../components/chrome/ScreenShell';
 import HomeScreen from '../../screens/catalogue/HomeScreen';
 import MainDrawer from '../MainDrawer';
 import { rehearse } from './rehearsal.web';
-import { RouteNames, type RouteName } from '../routeNames';
-import { ScreenTitles } from '../screenTitles';
+import { RouteNames, type RouteName } from '../../navigation/routeNames';
+import { ScreenTitles } from '../../navigation/screenTitles';
 
 /**
  * Every screen but Home comes in one bundle of its own (the whole route table). The page asks for it,

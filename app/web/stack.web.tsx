@@ -21,8 +21,8 @@ import InertView from '../../components/ui/InertView';
 import { moved, settled, subscribe } from '../../components/ui/pressGuard';
 import useReducedMotion from '../../components/ui/useReducedMotion';
 import { webStyle } from '../../components/ui/webStyle';
-import { moveBetween } from '../focusOnNavigation';
-import { RouteNames, type RootStackParamList } from '../routeNames';
+import { moveBetween } from '../../navigation/focusOnNavigation';
+import { RouteNames, type RootStackParamList } from '../../navigation/routeNames';
 import { StackScreens } from './screens.web';
 
 type NoOptions = Record<string, never>;

@@ -3,8 +3,8 @@ import 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 import { wantsMoreContrast } from '../../components/ui/contrastPreference';
-import { pageAddressMeta, prerenderFlag, type PrerenderHooks } from './prerenderHooks';
-import { addressOfPath } from '../addresses';
+import { pageAddressMeta, prerenderFlag, type PrerenderHooks } from '../../components/prerenderHooks';
+import { addressOfPath } from '../../navigation/addresses';
 import { loadStackScreens } from './screens.web';
 import { keepOtherButtonsFromTouchRecords } from './otherButtons.web';
 

@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { linkTo } from '../../app/links';
-import type { RouteRequest } from '../../app/routeNames';
+import { linkTo } from '../../navigation/links';
+import type { RouteRequest } from '../../navigation/routeNames';
 import { forcedColours } from '../ui/forcedColours';
 import Icon, { type IconRef } from '../ui/Icon';
 import Theme from '../ui/Theme';

@@ -11,7 +11,7 @@
  */
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import Icon, { type IconRef } from '../ui/Icon';
 import { BlackBar, WhiteBar, useStatusBarRequests, type StatusBarLook } from './StatusBarRequests';
 import Theme, { Colors } from '../ui/Theme';

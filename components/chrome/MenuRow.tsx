@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { linkTo } from '../../app/links';
-import type { RouteRequest } from '../../app/routeNames';
+import { linkTo } from '../../navigation/links';
+import type { RouteRequest } from '../../navigation/routeNames';
 import Icon, { type IconRef } from '../ui/Icon';
 import Text from '../ui/Text';
 import { Colors } from '../ui/Theme';

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { linkTo } from '../../app/links';
-import NavigationService from '../../app/NavigationService';
-import type { RouteRequest } from '../../app/routeNames';
-import { useDrawerStatus } from '../../app/sideDrawer';
+import { linkTo } from '../../navigation/links';
+import NavigationService from '../../navigation/NavigationService';
+import type { RouteRequest } from '../../navigation/routeNames';
+import { useDrawerStatus } from '../../navigation/panelStatus';
 import Icon, { type GlyphName, type IconFamily, type IconRef } from '../ui/Icon';
 import Photo from '../ui/Photo';
 import { web } from '../ui/platform';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
-import { PrerenderWidth } from '../../app/web/prerenderHooks';
+import { PrerenderWidth } from '../prerenderHooks';
 import { appWidthFor, drawerWidthFor } from '../ui/layout';
 import { isWeb } from '../ui/platform';
 

@@ -17,7 +17,7 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   /**
-   * The address of the app's own that a press leads to (see app/links.ts): in the browser the
+   * The address of the app's own that a press leads to (see navigation/links.ts): in the browser the
    * touchable is then a real link to it; phones ignore it.
    */
   href?: string;

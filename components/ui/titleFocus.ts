@@ -9,7 +9,7 @@ const titles = new Map<string, Title[]>();
 
 /**
  * The ref for a screen's title on phones, so that the screen reader can be taken there when the
- * screen comes into view (app/focusOnNavigation.ts). `isTitle` false gives a ref that keeps nothing.
+ * screen comes into view (navigation/focusOnNavigation.ts). `isTitle` false gives a ref that keeps nothing.
  */
 export function useScreenTitleRef(isTitle: boolean): (node: Title | null) => (() => void) | undefined {
   const route = useContext(NavigationRouteContext);

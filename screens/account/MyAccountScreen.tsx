@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { linkTo } from '../../app/links';
+import { linkTo } from '../../navigation/links';
 import Icon from '../../components/ui/Icon';
 import MenuRow from '../../components/chrome/MenuRow';
 import Photo from '../../components/ui/Photo';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import Button from '../../components/ui/Button';
 import Icon from '../../components/ui/Icon';
 import Photo from '../../components/ui/Photo';

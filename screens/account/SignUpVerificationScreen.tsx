@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { linkTo } from '../../app/links';
+import { linkTo } from '../../navigation/links';
 import Button from '../../components/ui/Button';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import Text from '../../components/ui/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { isWeb } from '../../components/ui/platform';
-import { linkTo } from '../../app/links';
+import { linkTo } from '../../navigation/links';
 import Button from '../../components/ui/Button';
 import Text from '../../components/ui/Text';
 import { Colors, Radius, Space } from '../../components/ui/Theme';

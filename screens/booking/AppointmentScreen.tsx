@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { linkTo } from '../../app/links';
+import { linkTo } from '../../navigation/links';
 import Button from '../../components/ui/Button';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import Text from '../../components/ui/Text';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { linkTo } from '../../app/links';
+import { linkTo } from '../../navigation/links';
 import type { FooterScreen } from '../../components/chrome/AppFooter';
 import Button from '../../components/ui/Button';
 import Icon from '../../components/ui/Icon';

@@ -9,7 +9,7 @@ type Props = {
   item: BannerItem;
   /** Without a handler the card is a plain picture (the Listing strip); with one it is a single button. */
   onPress?: () => void;
-  /** The address the card leads to in the browser (see app/links.ts). */
+  /** The address the card leads to in the browser (see navigation/links.ts). */
   href?: string;
   /** Shows the record's `type` as a third line (empty for every current record). */
   showType?: boolean;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { linkTo } from '../../app/links';
+import { linkTo } from '../../navigation/links';
 import CardStrip from '../../components/ui/CardStrip';
 import HalfStars from '../../components/ui/HalfStars';
 import Icon from '../../components/ui/Icon';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { linkTo } from '../../app/links';
+import { linkTo } from '../../navigation/links';
 import Button from '../../components/ui/Button';
 import Icon from '../../components/ui/Icon';
 import CardStrip from '../../components/ui/CardStrip';

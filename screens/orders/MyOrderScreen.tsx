@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { linkTo } from '../../app/links';
+import { linkTo } from '../../navigation/links';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import OrderList, { orderDistinction } from './OrderList';
 import OrderPill, { PillLooks } from './OrderPill';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { linkTo } from '../../app/links';
+import { linkTo } from '../../navigation/links';
 import Button from '../../components/ui/Button';
 import Icon from '../../components/ui/Icon';
 import ScreenShell from '../../components/chrome/ScreenShell';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import NavigationService from '../../app/NavigationService';
+import NavigationService from '../../navigation/NavigationService';
 import Photo from '../../components/ui/Photo';
 import Text from '../../components/ui/Text';
 import { Colors, Radius, Space } from '../../components/ui/Theme';

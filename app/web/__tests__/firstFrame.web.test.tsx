@@ -2,7 +2,7 @@
 // and no more. Its body, and switching off the screen it covers, wait until that frame is painted.
 import { act } from 'react';
 import { ListingPackageItems } from '../../../screens/catalogue/listingData';
-import NavigationService from '../../NavigationService';
+import NavigationService from '../../../navigation/NavigationService';
 import { renderApp, settle } from '../../../testing/renderApp';
 
 /** The element showing exactly this text, if any. */

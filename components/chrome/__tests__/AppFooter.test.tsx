@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../navigation/NavigationService';
 import { inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import AppFooter, { type FooterScreen } from '../AppFooter';
 import { Colors } from '../../ui/Theme';

@@ -2,7 +2,7 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import NavigationService, { navigationRef } from '../../../app/NavigationService';
+import NavigationService, { navigationRef } from '../../../navigation/NavigationService';
 import { press, renderApp, stackNames } from '../../../testing/renderApp';
 import AppHeader from '../AppHeader';
 import { BlackBar, WhiteBar, currentStatusBar, requestStatusBar } from '../StatusBarRequests';

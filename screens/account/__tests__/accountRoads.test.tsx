@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../navigation/routeNames';
 import { WhiteBar, currentStatusBar } from '../../../components/chrome/StatusBarRequests';
 import { Colors } from '../../../components/ui/Theme';
 import { back, go, inView, press, renderApp, settle, stackNames } from '../../../testing/renderApp';

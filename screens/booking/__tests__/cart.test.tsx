@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../navigation/routeNames';
 import { go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 
 const cartTexts = [

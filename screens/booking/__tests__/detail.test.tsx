@@ -1,5 +1,5 @@
 import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../navigation/routeNames';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 
 // Texts are compared as they stand: no trimming, so trailing blanks and line breaks count.

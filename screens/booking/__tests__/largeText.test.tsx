@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, PixelRatio, StyleSheet, type ViewStyle } from 'react-native';
-import type { RouteRequest } from '../../../app/routeNames';
+import type { RouteRequest } from '../../../navigation/routeNames';
 import { go, renderApp } from '../../../testing/renderApp';
 
 // The booking road, screen by screen, as a customer with the system text at twice its size meets it.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../navigation/NavigationService';
 import { back, go, inView, press, renderApp } from '../../../testing/renderApp';
 import { PriceOptions } from '../orderSummaryData';
 

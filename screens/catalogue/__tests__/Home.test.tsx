@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../navigation/NavigationService';
 import { press, renderApp, stackNames } from '../../../testing/renderApp';
 import { SubscriptionItems } from '../homeData';
 

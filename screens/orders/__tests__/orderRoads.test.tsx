@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../navigation/routeNames';
 import { back, go, inView, press, renderApp, stackNames } from '../../../testing/renderApp';
 import { OpenOrder, PastOrders, StatusSteps, SubscriptionOffers } from '../ordersData';
 

@@ -2,7 +2,7 @@
 // very chat into the chat screen instead of drawing one. Each open still starts a new conversation.
 import { act } from 'react';
 import { Dimensions } from 'react-native';
-import NavigationService from '../../../app/NavigationService';
+import NavigationService from '../../../navigation/NavigationService';
 // This suite runs in the browser's project alone, so it takes the page helpers from the browser's twin.
 import { back, go, reachable, renderApp, settle } from '../../../testing/renderApp.web';
 

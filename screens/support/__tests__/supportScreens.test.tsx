@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TEST_ID } from 'react-native-gifted-chat';
-import type { RouteName } from '../../../app/routeNames';
+import type { RouteName } from '../../../navigation/routeNames';
 import { back, go, inView, press, renderApp, settle, stackNames } from '../../../testing/renderApp';
 import Icon from '../../../components/ui/Icon';
 import { FaqAnswers, FaqEntries } from '../faqData';

@@ -8,7 +8,7 @@ import { announce } from '../components/ui/announce';
 import { isWeb } from '../components/ui/platform';
 import { focusScreenTitle } from '../components/ui/titleFocus';
 import { screenTitle } from './screenTitles';
-import { getDrawerStatusFromState } from './sideDrawer';
+import { getDrawerStatusFromState } from './panelStatus';
 
 /**
  * Where keyboard focus goes when the screen changes, for everyone who does not point and tap:

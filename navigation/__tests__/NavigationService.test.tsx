@@ -15,7 +15,7 @@ import {
 } from '../../testing/renderApp';
 import NavigationService, { navigationRef } from '../NavigationService';
 import { RouteNames, type RouteName } from '../routeNames';
-import { RouteTable } from '../routes';
+import { RouteTable } from '../../app/routes';
 
 function drawerStatus() {
   const drawer = navigationRef.getRootState()?.routes[0]?.state;
