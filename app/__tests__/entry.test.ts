@@ -25,7 +25,7 @@ function launch(expoGo: boolean, before: (reactNative: ReactNative) => void = ()
   mockHost.expoGo = expoGo;
   const names: string[] = [];
   jest.isolateModules(() => {
-    const reactNative: ReactNative = require('react-native');
+    const reactNative = jest.requireActual<ReactNative>('react-native');
     before(reactNative);
     const register = reactNative.AppRegistry.registerComponent;
     jest.spyOn(reactNative.AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
@@ -33,7 +33,7 @@ function launch(expoGo: boolean, before: (reactNative: ReactNative) => void = ()
       if (/AppRoot/.test(root.displayName ?? root.name)) names.push(name);
       return register(name, provider);
     });
-    require('../index');
+    jest.requireActual('../index');
   });
   return names;
 }
