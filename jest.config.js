@@ -37,7 +37,6 @@ const domSuites = [
   'app/web/__tests__/borrowed.web.test.tsx',
   'screens/support/__tests__/chatLaidOut.web.test.tsx',
   'app/web/__tests__/firstFrame.web.test.tsx',
-  'screens/support/__tests__/keptChat.web.test.tsx',
   'app/web/__tests__/screens.web.test.ts',
 ];
 

@@ -1,13 +1,9 @@
 // What the side panel's two views share (the phones' in sideDrawer.tsx, the browser's in
 // web/drawer.web.tsx): the options they read, the panel's status and its context, and the navigator
-// factory around a view. Each platform brings its own router and view; the drawer library's types
-// are imported as types only, so none of its code comes along.
-import type {
-  createDrawerNavigator as createLibraryDrawerNavigator,
-  DrawerNavigationOptions,
-} from '@react-navigation/drawer';
+// factory around a view. Each platform brings its own router and view; the drawer library's option
+// types are imported as types only, so none of its code comes along.
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import {
-  createNavigatorFactory,
   DrawerRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -21,6 +17,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
+import { navigatorFactory } from './navigatorFactory';
 
 /** The drawer options the panel's views honour; a screen option outside these does not type-check. */
 export type PanelOptions = Pick<
@@ -41,13 +38,14 @@ export type PanelViewProps<Events extends EventMapBase> = PanelContentProps<Even
 };
 
 /**
- * The drawer navigator on a router and a view, typed as the drawer library's own factory, so the
- * app's drawer is checked the same way on every platform; the views read only `PanelOptions`.
+ * The drawer navigator on a router and a view, typed by what the views honour: the same on every
+ * platform, so the app's drawer is checked once for both, and an option outside `PanelOptions` (or
+ * an event the view does not emit) does not compile.
  */
 export function panelNavigator<Events extends EventMapBase>(
   router: typeof DrawerRouter,
   View: ComponentType<PanelViewProps<Events>>,
-): typeof createLibraryDrawerNavigator {
+) {
   type Props = DefaultNavigatorOptions<
     ParamListBase,
     string | undefined,
@@ -70,5 +68,11 @@ export function panelNavigator<Events extends EventMapBase>(
       <View state={state} navigation={navigation} descriptors={descriptors} drawerContent={drawerContent} />,
     );
   }
-  return createNavigatorFactory(PanelNavigator);
+  return navigatorFactory<{
+    State: PanelState;
+    ScreenOptions: PanelOptions;
+    EventMap: Events;
+    Actions: DrawerActionHelpers<ParamListBase>;
+    Props: Props;
+  }>(PanelNavigator);
 }

@@ -19,17 +19,13 @@ async function openChat(openApp, width) {
   return { page, composer };
 }
 
-test('START CHAT brings in the chat drawn ahead: messages and message box in the same frame as the screen', async ({
+test('START CHAT shows the chat whole: its message box in the same frame as the chat itself', async ({
   openApp,
 }) => {
   const page = await openApp({ path: '/help/chat' });
   const start = page.getByRole('button', { name: 'START CHAT' });
   await start.waitFor();
-  // The invitation draws a chat ahead, out of sight; the one START CHAT shows is that one.
   const box = page.getByPlaceholder('Type a message...');
-  await box.waitFor({ state: 'attached' });
-  assert.equal(await box.isVisible(), false, 'the chat drawn ahead is out of sight');
-  await box.evaluate((element) => (element.dataset.drawnAhead = 'yes'));
   await page.evaluate(() => {
     window.__framesWithoutBox = 0;
     const watch = () => {
@@ -42,7 +38,6 @@ test('START CHAT brings in the chat drawn ahead: messages and message box in the
   await start.click();
   await box.waitFor();
   assert.equal(await page.evaluate(() => window.__framesWithoutBox), 0, 'frames with the chat but no box');
-  assert.equal(await box.getAttribute('data-drawn-ahead'), 'yes');
 });
 
 const heightOf = async (locator) => (await locator.boundingBox()).height;

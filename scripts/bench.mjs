@@ -302,7 +302,11 @@ async function tapRound(browser, url) {
     const contact = await tap(page, quiet, button('Contact'), titled('Contact'));
     const chatIntro = await tap(page, quiet, button('SUBMIT'), titled('Chat with us'));
     const startChat = await tap(page, quiet, button('START CHAT'), "//*[@placeholder='Type a message...']");
-    return { listing, cart, menu, contact, chatIntro, startChat };
+    // The chat's Send: until the message is drawn in the transcript.
+    const message = 'Is my sofa booking for Friday confirmed?';
+    await page.getByPlaceholder('Type a message...').fill(message);
+    const send = await tap(page, quiet, button('Send'), `//*[not(self::textarea) and text()='${message}']`);
+    return { listing, cart, menu, contact, chatIntro, startChat, send };
   } finally {
     await context.close();
   }

@@ -1,8 +1,8 @@
 // Nearly every function of the web bundles runs soon after its bundle arrives: the start bundle's
-// to draw Home, the lazy ones' when their screens are drawn ahead (app/web/rehearsal.web.tsx, and
-// the chat on its invitation). Chrome (136 on) compiles a script whose first line is this comment while it
-// streams in, on a background thread, instead of one function at a time on the main thread as each
-// is first called. Other browsers read it as a comment.
+// to draw Home, the lazy ones' when their screens are drawn ahead (app/web/rehearsal.web.tsx) or,
+// for the chat, as soon as it opens. Chrome (136 on) compiles a script whose first line is this
+// comment while it streams in, on a background thread, instead of one function at a time on the main
+// thread as each is first called. Other browsers read it as a comment.
 //
 //   node scripts/compile-hints.mjs [dist]      (scripts/export-web.mjs runs it after the export)
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';

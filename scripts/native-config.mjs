@@ -1,6 +1,7 @@
 // Checks the phone projects that `expo prebuild` makes from app.json, as a store reviewer would see
 // them: the launcher icons are the ones drawn from assets/icon/glintra.svg, the app is called by its
-// name, the `glintra` scheme opens it, and Android asks for exactly the permissions the app needs.
+// name, the `glintra` scheme opens it, Android asks for exactly the permissions the app needs, and
+// both hosts launch the root component by the name the app registers it under.
 // The native folders are generated, never committed; this makes them in a scratch copy.
 //
 //   node scripts/native-config.mjs        prebuilds android and ios into a scratch copy and checks them
@@ -13,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { icons, renderPng } from './app-icons.mjs';
 import { fontName, phoneFamilies } from './phone-fonts.mjs';
 import { decodePng, pictureGap } from './pictures.mjs';
+import appNamePlugin from './native-app-name.plugin.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -71,9 +73,13 @@ function iosAppDir(dir) {
 const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
 
 /** Everything wrong with a prebuilt project, as sentences; none when it is as a reviewer expects. */
-export function checkNativeProject(dir, { name, scheme, blocked, background, splashWidth, fonts = [] }) {
+export function checkNativeProject(
+  dir,
+  { name, scheme, blocked, background, splashWidth, fonts = [], rootName },
+) {
   const problems = [];
   problems.push(...embeddedFontProblems(dir, fonts));
+  problems.push(...launchedNameProblems(dir, rootName));
   const main = join(dir, 'android/app/src/main');
 
   const manifest = read(join(main, 'AndroidManifest.xml'));
@@ -175,6 +181,29 @@ function embeddedFontProblems(dir, families) {
   return problems;
 }
 
+/** Each host launches the root component by the name the app registers it under (app/manifest.json). */
+function launchedNameProblems(dir, rootName) {
+  const javaDir = join(dir, 'android/app/src/main/java');
+  const activity = existsSync(javaDir)
+    ? readdirSync(javaDir, { recursive: true }).find((file) => /(^|\/)MainActivity\.(kt|java)$/.test(file))
+    : undefined;
+  const appDir = iosAppDir(dir);
+  const delegate = appDir && readdirSync(appDir).find((file) => /^AppDelegate\.(swift|mm)$/.test(file));
+  const hosts = [
+    ['android', 'MainActivity', activity && read(join(javaDir, activity))],
+    ['ios', 'AppDelegate', delegate && read(join(appDir, delegate))],
+  ];
+  const problems = [];
+  for (const [platform, host, source] of hosts) {
+    const launched = source && appNamePlugin.launchedNameBefore[host].exec(source)?.[2];
+    if (launched !== rootName)
+      problems.push(
+        `${platform}: ${host} launches ${JSON.stringify(launched)}, not ${JSON.stringify(rootName)}`,
+      );
+  }
+  return problems;
+}
+
 /** What app.json promises, for the checks. */
 export function expectations(config) {
   return {
@@ -184,6 +213,7 @@ export function expectations(config) {
     background: config.android?.adaptiveIcon?.backgroundColor ?? '',
     splashWidth: config.plugins?.find((plugin) => plugin[0] === 'expo-splash-screen')?.[1]?.imageWidth ?? 100,
     fonts: phoneFamilies(),
+    rootName: JSON.parse(readFileSync(join(root, 'app/manifest.json'), 'utf8')).name,
   };
 }
 

@@ -14,9 +14,11 @@ const expected = {
   background: '#6a9b3c',
   splashWidth: 200,
   fonts: ['glintra-Octicons'],
+  rootName: 'GlintraTheme',
 };
 const font = readFileSync(new URL('../assets/fonts/phone/glintra-Octicons.ttf', import.meta.url));
 const fontAsset = 'android/app/src/main/assets/fonts/glintra-Octicons.ttf';
+const mainActivity = 'android/app/src/main/java/com/glintra/app/MainActivity.kt';
 
 const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
   <uses-permission android:name="android.permission.INTERNET"/>
@@ -65,6 +67,8 @@ function project(dir, change = {}) {
       scale: (icon('splash.png').scale * 200) / 288,
     }),
     'ios/Glintra/Info.plist': plist,
+    [mainActivity]: 'override fun getMainComponentName(): String = "GlintraTheme"',
+    'ios/Glintra/AppDelegate.swift': 'factory.startReactNative(withModuleName: "GlintraTheme", in: window)',
     'ios/Glintra.xcodeproj/project.pbxproj': '/* glintra-Octicons.ttf in Resources */',
     [fontAsset]: font,
     'ios/Glintra/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png': png('icon.png', 1024),
@@ -175,6 +179,16 @@ describe('native config check', () => {
       'a face left out of iOS',
       { 'ios/Glintra/Info.plist': plist.replace(/<key>UIAppFonts[\s\S]*?<\/array>/, '') },
       /ios: glintra-Octicons\.ttf is not in UIAppFonts/,
+    ],
+    [
+      'the Android host launching "main"',
+      { [mainActivity]: 'override fun getMainComponentName(): String = "main"' },
+      /android: MainActivity launches "main", not "GlintraTheme"/,
+    ],
+    [
+      'the iOS host launching "main"',
+      { 'ios/Glintra/AppDelegate.swift': 'factory.startReactNative(withModuleName: "main", in: window)' },
+      /ios: AppDelegate launches "main", not "GlintraTheme"/,
     ],
     [
       'a splash image missing',

@@ -21,7 +21,7 @@ import { getDrawerStatusFromState, PanelStatus, useDrawerStatus } from '../../na
 
 export { getDrawerStatusFromState, useDrawerStatus };
 
-type NoEvents = Record<string, never>;
+type NoEvents = Record<never, never>;
 type HistoryEntry = PanelState extends { history: readonly (infer Entry)[] } ? Entry : never;
 
 type ScreenEntry = Exclude<HistoryEntry, { status: DrawerStatus }>;

@@ -2,7 +2,6 @@
 // view of our own. Screens come and go with CSS animations, so a move costs one render of the new
 // screen and no JavaScript on each frame of the animation.
 import {
-  createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
   type DefaultNavigatorOptions,
@@ -13,7 +12,6 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import type { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { BodyAfterFrame } from '../../components/chrome/ScreenShell';
@@ -23,9 +21,11 @@ import useReducedMotion from '../../components/ui/useReducedMotion';
 import { webStyle } from '../../components/ui/webStyle';
 import { moveBetween } from '../../navigation/focusOnNavigation';
 import { RouteNames, type RootStackParamList } from '../../navigation/routeNames';
+import { navigatorFactory } from '../navigatorFactory';
 import { StackScreens } from './screens.web';
 
 type NoOptions = Record<string, never>;
+type NoEvents = Record<never, never>;
 type AnyDescriptor = Descriptor<NoOptions, NavigationProp<ParamListBase>, { key: string; name: string }>;
 
 const enterMs = 250;
@@ -151,7 +151,7 @@ type Props = DefaultNavigatorOptions<
   string | undefined,
   StackNavigationState<ParamListBase>,
   NoOptions,
-  NoOptions,
+  NoEvents,
   unknown
 > &
   StackRouterOptions;
@@ -162,14 +162,20 @@ function WebStackNavigator(props: Props) {
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NoOptions,
-    NoOptions
+    NoEvents
   >(StackRouter, props);
   return render(<StackView state={state} descriptors={descriptors} />);
 }
 
-// Typed as the stack library's own factory (a type-only import: none of its code comes along), so the
-// routes and screens are checked the same way on every platform; this view takes none of its options.
-const createWebStackNavigator: typeof createStackNavigator = createNavigatorFactory(WebStackNavigator);
+// Typed by what this view honours: the routes and screens are checked as on the phones, but no screen
+// option or stack event does (it reads none and emits none of its own).
+export const createWebStackNavigator = navigatorFactory<{
+  State: StackNavigationState<ParamListBase>;
+  ScreenOptions: NoOptions;
+  EventMap: NoEvents;
+  Actions: StackActionHelpers<ParamListBase>;
+  Props: Props;
+}>(WebStackNavigator);
 
 const Stack = createWebStackNavigator<RootStackParamList>();
 

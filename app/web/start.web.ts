@@ -5,10 +5,12 @@ import { AppRegistry } from 'react-native';
 import { wantsMoreContrast } from '../../components/ui/contrastPreference';
 import { pageAddressMeta, prerenderFlag, type PrerenderHooks } from '../../components/prerenderHooks';
 import { addressOfPath } from '../../navigation/addresses';
+import AppManifest from '../manifest.json';
 import { loadStackScreens } from './screens.web';
 import { keepOtherButtonsFromTouchRecords } from './otherButtons.web';
 
-const appKey = 'main';
+// Registered under the manifest's name, as on the phones; the page runs it by that name.
+const appKey = AppManifest.name;
 
 /**
  * Every address of the web build is a page drawn at build time (scripts/prerender.mjs): the screen

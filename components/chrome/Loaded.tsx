@@ -50,17 +50,14 @@ type Props<T> = {
   failureFrame?: (message: ReactNode) => ReactNode;
 };
 
-/**
- * What a loader has brought so far, fetching it while it is `wanted` and not yet in; after a failed
- * fetch, `retry` tries afresh.
- */
-export function useArrival<T>(loader: Loader<T>, wanted = true) {
+/** What a loader has brought so far, fetching it until it is in; `retry` tries a failed fetch afresh. */
+function useArrival<T>(loader: Loader<T>) {
   const [value, setValue] = useState(loader.current);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (!wanted || value !== undefined) return;
+    if (value !== undefined) return;
     let live = true;
     loader.load().then(
       (arrived) => live && setValue(() => arrived),
@@ -69,7 +66,7 @@ export function useArrival<T>(loader: Loader<T>, wanted = true) {
     return () => {
       live = false;
     };
-  }, [loader, value, attempt, wanted]);
+  }, [loader, value, attempt]);
 
   const retry = useCallback(() => {
     setFailed(false);
