@@ -211,6 +211,16 @@ describe('NavigationService', () => {
     expect(drawerStatus()).toBe('closed');
   });
 
+  it('parameters go with the move, onto the entry returned to', async () => {
+    await renderApp();
+    await go('CustomerHelp');
+    // The drawer is the one route that takes parameters today: the screen it is to show.
+    await settle(() => NavigationService.navigate('Drawer', { screen: 'PublicHome' }));
+    expect(stackNames()).toEqual(['Drawer']);
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'PublicHome' });
+    expect(inView()).toBe('PublicHome');
+  });
+
   it('opening an open panel or closing a closed one changes nothing', async () => {
     await renderApp();
     await settle(() => NavigationService.closeDrawer());
