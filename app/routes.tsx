@@ -11,3 +11,7 @@ import { ScreenLoaders } from './screenLoaders';
 export const RouteTable = Object.fromEntries(
   RouteNames.map((name) => [name, ScreenLoaders[name]()]),
 ) as Record<RouteName, ComponentType>;
+
+// The drawing of screens ahead of their visits comes in the same bundle as the screens: it runs only
+// once they are in, so the start bundle need not carry it.
+export { rehearse } from './rehearsal';

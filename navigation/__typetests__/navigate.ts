@@ -22,7 +22,7 @@ navigate('CustomerTerms', {});
 navigate('customercart');
 
 // A table whose routes take parameters, typed the way the route table's entries are.
-const table = {
+export const table = {
   OrderList: {},
   OrderDetail: { params: takes<{ orderId: string }>() },
   Search: { params: takes<{ query: string } | undefined>() },
@@ -32,7 +32,7 @@ declare const navigateIn: NavigateTo<ParamListOf<typeof table>>;
 navigateIn('OrderList');
 navigateIn('OrderDetail', { orderId: '42' });
 navigateIn('Search');
-navigateIn('Search', { query: 'sofa' });
+navigateIn('Search', { query: 'deep clean' });
 // @ts-expect-error a required parameter is missing
 navigateIn('OrderDetail');
 // @ts-expect-error a parameter of the wrong type
