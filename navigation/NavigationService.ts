@@ -37,7 +37,7 @@ function ready(): Navigator | null {
  * them):
  * - `PublicHome` is always served by the drawer at the root: everything above it is removed;
  * - a route already on the stack is returned to, dropping what lies above it (parameters given
- *   replace the ones it had);
+ *   are set on it, over the ones it had);
  * - a route in the table but not on the stack is pushed fresh, with the parameters;
  * - a name no screen answers to is ignored, silently.
  */
@@ -87,11 +87,8 @@ function closeDrawer(): void {
   ready()?.dispatch(DrawerActions.closeDrawer());
 }
 
-const NavigationService: {
-  setTopLevelNavigator: typeof setTopLevelNavigator;
-  navigate: NavigateTo<RootStackParamList, UnservedRoute>;
-  back: typeof back;
-  openDrawer: typeof openDrawer;
-  closeDrawer: typeof closeDrawer;
-} = { setTopLevelNavigator, navigate, back, openDrawer, closeDrawer };
+// The move's type is the one the type test (navigation/__typetests__) holds to a table of its own.
+const typedNavigate: NavigateTo<RootStackParamList, UnservedRoute> = navigate;
+
+const NavigationService = { setTopLevelNavigator, navigate: typedNavigate, back, openDrawer, closeDrawer };
 export default NavigationService;
