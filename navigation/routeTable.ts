@@ -13,7 +13,10 @@ import Photos from '../components/ui/Photos';
  * the screen is shown. So this table is plain data: everything at start (links, the navigation
  * service, the browser's addresses) reads it without reaching the screens' code.
  *
- * Adding a screen is one entry here and the screen's file.
+ * Adding a screen is one entry here and the screen's file (whose name ends in `Screen.tsx`, with the
+ * screen as its default export). An entry without a field fails the type check; a screen file no
+ * entry names, or an entry whose file is not there, fails navigation/__tests__/routeTable.test.ts,
+ * which also spells out the order once.
  */
 
 /** A picture a link preview shows, with its size in pixels. */
@@ -267,6 +270,5 @@ export const Routes = {
       description: 'Your Glintra profile: your name, phone number and email address.',
     },
   },
-
   Drawer: { drawer: true, params: takes<NavigatorScreenParams<DrawerParamList> | undefined>() },
 } as const satisfies Record<string, ScreenEntry | DrawerEntry>;
