@@ -4,8 +4,8 @@ import {
   NavigationIndependentTree,
   StackRouter,
   useNavigationBuilder,
-  type DefaultNavigatorOptions,
   type ParamListBase,
+  type StackActionHelpers,
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
@@ -99,15 +99,16 @@ function layOutOnce(drawing: HTMLElement): void {
 }
 
 type NoOptions = Record<string, never>;
-type OneScreenProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  NoOptions,
-  NoOptions,
-  unknown
-> &
-  StackRouterOptions;
+/** What the navigator's element takes: the options of the stack's router, and its screens. */
+type OneScreenProps = Parameters<
+  typeof useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NoOptions,
+    NoOptions
+  >
+>[1];
 
 /** A navigator that shows its one screen, and nothing else, on the stack's own router. */
 function OneScreenNavigator(props: OneScreenProps) {
