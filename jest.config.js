@@ -17,6 +17,8 @@ const shared = {
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
+  // Jest has no require.context: the screens' modules come from a stand-in that reads the same files.
+  moduleNameMapper: { '(^|/)screenModules$': '<rootDir>/app/screenModules.jest.ts' },
 };
 
 // Suites that cover code with a branch for one platform also run under the Android preset, so both

@@ -18,6 +18,11 @@ export const RehearsalContext = createContext(false);
  * - fetch, or write to storage;
  * - touch the page's document (its head, title or body): the drawing has a document of its own.
  * An effect that would do any of these checks this first and does nothing while it is true.
+ *
+ * The screen is drawn inside a navigator, on a route of its own that has the route's name and no
+ * parameters, in a navigation tree that is not the app's: `useRoute()` and `useNavigation()` work as
+ * they do in the app, and a move asked for there goes nowhere (the app stays where it is). So a screen
+ * that reads parameters must draw something without them: a screen drawn ahead was reached by no move.
  * app/web/__tests__/rehearsal.web.test.tsx draws every rehearsed screen and fails when the page
  * around it changes.
  */

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { compileHint } from '../scripts/compile-hints.mjs';
 import { buildServiceWorker } from '../scripts/service-worker.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { screenRoutes } from '../tools/routeTable.mjs';
 import { expect, look, test } from './fixtures.mjs';
 
 // A service worker installs a whole build, which takes a while when many tests share the machine.
@@ -74,11 +75,15 @@ test('the other screens are drawn once ahead, out of the page: nothing of them s
   });
   const barBefore = await page.evaluate(() => document.querySelector('meta[name="theme-color"]')?.content);
   const headingsBefore = await page.getByRole('heading').allTextContents();
-  // Each screen drawn ahead leaves a user timing mark; the last one in the list is My profile's.
-  await page.waitForFunction(() => performance.getEntriesByName('rehearsed CustomerProfile').length === 1);
+  // Each screen drawn ahead leaves a user timing mark, and the whole drawing one more at its end:
+  // every screen of the route table but Home (in view) and the chat's two (its invitation draws its own).
+  await page.waitForFunction(() => performance.getEntriesByName('rehearsal done').length === 1);
   const marks = await page.evaluate(() => performance.getEntriesByType('mark').map((mark) => mark.name));
-  assert.equal(marks.filter((name) => name.startsWith('rehearsed ')).length, 22, marks.join(', '));
-  assert.ok(!marks.some((name) => /Chat/.test(name)), 'the chat screens are not drawn ahead');
+  const rehearsed = marks.filter((name) => name.startsWith('rehearsed ')).map((name) => name.slice(10));
+  const expected = screenRoutes()
+    .map((route) => route.name)
+    .filter((name) => name !== 'PublicHome' && !/Chat/.test(name));
+  assert.deepEqual([...rehearsed].sort(), expected.sort());
   // Only Home is in the page; the photos asked for are Home's own; the status bar is still Home's.
   assert.deepEqual(await page.getByRole('heading').allTextContents(), headingsBefore);
   assert.equal(await page.getByText('Listing', { exact: true }).count(), 0);

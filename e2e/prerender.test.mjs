@@ -2,6 +2,7 @@
 // script runs, the app taking that markup over without a second drawing, and no layout shift.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
+import { screenRoutes } from '../tools/routeTable.mjs';
 import { baseUrl, expect, finish, settle, test } from './fixtures.mjs';
 
 /** Every address of the build, from its sitemap, as paths ('/', '/cart', ...). */
@@ -25,7 +26,11 @@ const screenTexts = {
 
 test('every address is a page of its own: its screen, title, description, canonical and preview tags', async () => {
   const paths = await addresses();
-  assert.equal(paths.length, 25, `the sitemap lists ${paths.length} addresses`);
+  // Every screen's address, in the route table's order.
+  assert.deepEqual(
+    paths,
+    screenRoutes().map((route) => `/${route.address}`),
+  );
   const robots = await (await fetch(`${baseUrl()}/robots.txt`)).text();
   assert.match(robots, /^Sitemap: https?:\/\/\S+\/sitemap\.xml$/m);
   const titles = new Set();

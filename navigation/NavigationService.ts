@@ -5,7 +5,14 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { UnservedRoutes, type RouteRequest } from './routeNames';
+import {
+  UnservedRoutes,
+  type NavigateTo,
+  type RootStackParamList,
+  type RouteArgs,
+  type RouteRequest,
+  type UnservedRoute,
+} from './routeNames';
 
 type Navigator = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
 
@@ -26,13 +33,16 @@ function ready(): Navigator | null {
 }
 
 /**
- * Goes to a route by name:
+ * Goes to a route by name, with the route's parameters where it takes any (the route table types
+ * them):
  * - `PublicHome` is always served by the drawer at the root: everything above it is removed;
- * - a route already on the stack is returned to, dropping what lies above it;
- * - a route in the table but not on the stack is pushed fresh;
+ * - a route already on the stack is returned to, dropping what lies above it (parameters given
+ *   are set on it, over the ones it had);
+ * - a route in the table but not on the stack is pushed fresh, with the parameters;
  * - a name no screen answers to is ignored, silently.
  */
-function navigate(name: RouteRequest): void {
+function navigate<Name extends RouteRequest>(...args: RouteArgs<RootStackParamList, Name>): void;
+function navigate(name: RouteRequest, params?: object): void {
   if (unserved.includes(name)) return;
   const nav = ready();
   if (!nav) return;
@@ -46,13 +56,19 @@ function navigate(name: RouteRequest): void {
   if (!(root.routeNames as readonly string[]).includes(name)) return;
 
   const existing = root.routes.findIndex((route) => route.name === name);
-  if (existing === root.index) return;
   if (existing >= 0) {
-    nav.dispatch({ ...StackActions.pop(root.index - existing), target: root.key });
+    if (existing < root.index) nav.dispatch({ ...StackActions.pop(root.index - existing), target: root.key });
+    if (params) {
+      nav.dispatch({
+        ...CommonActions.setParams(params),
+        source: root.routes[existing].key,
+        target: root.key,
+      });
+    }
     return;
   }
   // The name-first form: the object form is deprecated and warns on every push.
-  nav.dispatch({ ...CommonActions.navigate(name), target: root.key });
+  nav.dispatch({ ...CommonActions.navigate(name, params), target: root.key });
 }
 
 /** One step back on the root stack; at the root it changes nothing. */
@@ -71,5 +87,8 @@ function closeDrawer(): void {
   ready()?.dispatch(DrawerActions.closeDrawer());
 }
 
-const NavigationService = { setTopLevelNavigator, navigate, back, openDrawer, closeDrawer };
+// The move's type is the one the type test (navigation/__typetests__) holds to a table of its own.
+const typedNavigate: NavigateTo<RootStackParamList, UnservedRoute> = navigate;
+
+const NavigationService = { setTopLevelNavigator, navigate: typedNavigate, back, openDrawer, closeDrawer };
 export default NavigationService;

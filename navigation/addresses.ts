@@ -1,38 +1,17 @@
-import { RouteNames, type RouteName } from './routeNames';
+import { RouteNames, ScreenRoutes, type ScreenRoute } from './routeNames';
+import { Routes } from './routeTable';
+
+/** The routes with an address of their own: every screen (the drawer's address is Home's). */
+export type AddressedRoute = ScreenRoute;
 
 /**
- * The web address of every screen (and, under the app's scheme, its deep link on phones: for
- * example glintra://cart). Home is the root address; the others read as the screen's title.
+ * The web address of every screen from the route table (and, under the app's scheme, its deep link
+ * on phones: for example glintra://cart). Home is the root address; the others read as the screen's
+ * title.
  */
-export const Addresses = {
-  PublicHome: '',
-  PublicListing: 'listing',
-  CustomerOrderSummary: 'order-summary',
-  CustomerSignUp: 'sign-up',
-  CustomerSignUpVerification: 'sign-up/verify',
-  CustomerHelp: 'help',
-  CustomerPrivacy: 'help/privacy',
-  CustomerFAQ: 'help/faqs',
-  CustomerChat: 'help/chat',
-  CustomerContact: 'contact',
-  CustomerStartChat: 'help/chat/conversation',
-  CustomerPayment: 'payment',
-  CustomerAddCart: 'add-to-cart',
-  CustomerAddress: 'select-address',
-  CustomerAppointment: 'appointment',
-  CustomerCart: 'cart',
-  CustomerHomeCleaningDetail: 'home-cleaning',
-  CustomerMyOrder: 'orders',
-  CustomerOrderConfirmation: 'order-confirmation',
-  CustomerPackageServiceDetail: 'package',
-  CustomerRateUs: 'rate-us',
-  CustomerMyAccount: 'account',
-  CustomerNotification: 'notifications',
-  CustomerOrderDetail: 'orders/detail',
-  CustomerProfile: 'account/profile',
-} as const satisfies Record<Exclude<RouteName, 'Drawer'>, string>;
-
-export type AddressedRoute = keyof typeof Addresses;
+export const Addresses = Object.fromEntries(
+  ScreenRoutes.map((route) => [route, Routes[route].address]),
+) as Record<AddressedRoute, string>;
 
 /** The address of a screen as the browser shows it, from the site's root: `/cart`, `/` for Home. */
 export function webAddress(route: AddressedRoute): string {
@@ -60,7 +39,7 @@ export function currentAddress(path: string): string {
   const [pathname = '', rest = ''] = splitOnce(path, /[?#]/);
   const name = pathname.replace(/^\/+|\/+$/g, '');
   if (!routeNames.includes(name)) return path;
-  const address = name === 'Drawer' ? '' : Addresses[name as Exclude<RouteName, 'Drawer'>];
+  const address = name === 'Drawer' ? '' : Addresses[name as AddressedRoute];
   return `/${address}${rest}`;
 }
 

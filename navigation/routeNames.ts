@@ -1,40 +1,21 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import { Routes, type DrawerParamList, type Takes } from './routeTable';
 
-/**
- * Every route of the root stack, in registration order. This module imports nothing of the app, so
- * the kit, the screens and the navigation service can all name routes without reaching the table
- * of screens (which imports every screen).
- */
-export const RouteNames = [
-  'PublicHome',
-  'PublicListing',
-  'CustomerOrderSummary',
-  'CustomerSignUp',
-  'CustomerSignUpVerification',
-  'CustomerHelp',
-  'CustomerPrivacy',
-  'CustomerFAQ',
-  'CustomerChat',
-  'CustomerContact',
-  'CustomerStartChat',
-  'CustomerPayment',
-  'CustomerAddCart',
-  'CustomerAddress',
-  'CustomerAppointment',
-  'CustomerCart',
-  'CustomerHomeCleaningDetail',
-  'CustomerMyOrder',
-  'CustomerOrderConfirmation',
-  'CustomerPackageServiceDetail',
-  'CustomerRateUs',
-  'CustomerMyAccount',
-  'CustomerNotification',
-  'CustomerOrderDetail',
-  'CustomerProfile',
-  'Drawer',
-] as const;
+export type { DrawerParamList };
 
-export type RouteName = (typeof RouteNames)[number];
+type Table = typeof Routes;
+
+export type RouteName = keyof Table;
+
+/** Every route of the root stack, in registration order: the table's own. */
+export const RouteNames = Object.keys(Routes) as readonly RouteName[];
+
+/** The routes with a screen of their own: every one but the drawer, whose screen is Home's. */
+export type ScreenRoute = {
+  [Name in RouteName]: Table[Name] extends { screen: string } ? Name : never;
+}[RouteName];
+export const ScreenRoutes: readonly ScreenRoute[] = RouteNames.filter(
+  (name): name is ScreenRoute => 'screen' in Routes[name],
+);
 
 /**
  * Names that some controls ask for although no screen answers to them: the profile's "Save" asks
@@ -47,13 +28,28 @@ export type UnservedRoute = (typeof UnservedRoutes)[number];
 /** What a control may ask the navigation service for. */
 export type RouteRequest = RouteName | UnservedRoute;
 
-/** The drawer holds Home alone. */
-export type DrawerParamList = { PublicHome: undefined };
+type ParamsOf<Entry> = Entry extends { params: Takes<infer Params> } ? Params : undefined;
 
-/** No screen takes parameters; the drawer entry carries the drawer's own state. */
-export type RootStackParamList = {
-  [Name in Exclude<RouteName, 'Drawer'>]: undefined;
-} & { Drawer: NavigatorScreenParams<DrawerParamList> | undefined };
+/** The parameters of every route of a table, by name (`undefined` for a route that takes none). */
+export type ParamListOf<T> = { [Name in keyof T]: ParamsOf<T[Name]> };
+
+/** The root stack's routes and their parameters, from the route table. */
+export type RootStackParamList = ParamListOf<Table>;
+
+/**
+ * What a move to a route takes: its name, then its parameters where it has any (required where
+ * the route's type does not admit `undefined`). A name outside the list takes none.
+ */
+export type RouteArgs<ParamList, Name> = [Name] extends [keyof ParamList]
+  ? undefined extends ParamList[Name]
+    ? [name: Name, params?: ParamList[Name]]
+    : [name: Name, params: ParamList[Name]]
+  : [name: Name];
+
+/** A move to a route of `ParamList` (or to one of the `Extra` names, which take no parameters). */
+export type NavigateTo<ParamList, Extra extends string = never> = <Name extends keyof ParamList | Extra>(
+  ...args: RouteArgs<ParamList, Name>
+) => void;
 
 declare global {
   // React Navigation reads the app's routes from this global declaration.

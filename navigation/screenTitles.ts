@@ -1,36 +1,13 @@
-import type { RouteName } from './routeNames';
+import { ScreenRoutes, type ScreenRoute } from './routeNames';
+import { Routes } from './routeTable';
 
 /**
- * The title each screen shows in its header, by route (Sign Up, which has no header, by its name).
- * The browser tab reads "<title> · Glintra"; phones speak the title when the screen comes up.
+ * The title each screen shows in its header, from the route table (Sign Up, which has no header, by
+ * its name). The browser tab reads "<title> · Glintra"; phones speak the title when the screen comes up.
  */
-export const ScreenTitles = {
-  PublicHome: 'Home Cleaning',
-  PublicListing: 'Listing',
-  CustomerOrderSummary: 'Order Summary',
-  CustomerSignUp: 'Sign Up',
-  CustomerSignUpVerification: 'OTP Verification',
-  CustomerHelp: 'Help',
-  CustomerPrivacy: 'Privacy Policy',
-  CustomerFAQ: 'FAQs',
-  CustomerChat: 'Chat with us',
-  CustomerContact: 'Contact',
-  CustomerStartChat: 'Chat with us',
-  CustomerPayment: 'Payment',
-  CustomerAddCart: 'Add to Cart',
-  CustomerAddress: 'Select Address',
-  CustomerAppointment: 'Schedule an Appointment',
-  CustomerCart: 'Cart',
-  CustomerHomeCleaningDetail: 'Home Cleaning Detail',
-  CustomerMyOrder: 'My Order',
-  CustomerOrderConfirmation: 'Order Confirmation',
-  CustomerPackageServiceDetail: 'Package Service Detail',
-  CustomerRateUs: 'Rate Us',
-  CustomerMyAccount: 'My Account',
-  CustomerNotification: 'Notification',
-  CustomerOrderDetail: 'My Orders',
-  CustomerProfile: 'My profile',
-} as const satisfies Record<Exclude<RouteName, 'Drawer'>, string>;
+export const ScreenTitles = Object.fromEntries(
+  ScreenRoutes.map((route) => [route, Routes[route].title]),
+) as Record<ScreenRoute, string>;
 
 export const AppName = 'Glintra';
 

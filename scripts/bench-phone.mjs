@@ -191,14 +191,16 @@ export function readBundle(source) {
 
 // The stack's first screen (app/RootStack.tsx): the side panel's navigator, which draws Home.
 const firstRoute = 'Drawer';
-// The module of the stack's screen loaders, each called when its screen is first shown.
+// The module of the stack's screen loaders, each called when its screen is first shown, and the
+// bundler's context of the screens' modules they draw from (app/screenModules.ts), keyed by path.
 const loadersModule = '/app/screenLoaders.tsx';
+const screensContext = /\/screens\?ctx=/;
 
 /**
  * The ids of the modules that run before the first screen, as described at the top: from the entry,
  * each module with the exports asked of it, until nothing new is asked. With `inFunctions`, the
  * modules the start's code can reach through requires in functions too (the first screen's drawing,
- * but also its handlers), but not through the loaders (module `loaders`) of screens not yet shown.
+ * but also its handlers), but not through the loaders (the modules `loaders`) of screens not yet shown.
  */
 export function startModules({ modules, entries }, { inFunctions = false, loaders = null } = {}) {
   const asked = new Map();
@@ -211,7 +213,7 @@ export function startModules({ modules, entries }, { inFunctions = false, loader
     names.add(name);
     asked.set(id, names);
     const module = modules.get(id);
-    const skip = id === loaders ? (route) => route !== firstRoute : undefined;
+    const skip = loaders?.has(id) ? (route) => route !== firstRoute : undefined;
     for (const dep of requiresOf(module.factory, new Set([name]), { inFunctions, skip })) {
       queue.push({ id: module.deps[dep.index], name: dep.name });
     }
@@ -230,7 +232,11 @@ export function countPhoneStart(projectDir, { listing } = {}) {
     const bundlePath = fileEnding(join(scratch, 'source'), '.js');
     const bundle = readBundle(readFileSync(bundlePath, 'utf8'));
     const names = moduleNames(bundlePath, bundle);
-    const loaders = [...names].find(([, name]) => name.endsWith(loadersModule))?.[0] ?? null;
+    const loaders = new Set(
+      [...names]
+        .filter(([, name]) => name.endsWith(loadersModule) || screensContext.test(name))
+        .map(([id]) => id),
+    );
     const start = startModules(bundle);
     const reach = startModules(bundle, { inFunctions: true, loaders });
     const fonts = [...start].filter((id) => isFontAsset(bundle.modules.get(id).text));

@@ -1,7 +1,7 @@
 // Pictures of every screen, and of every sheet and dialog open, for docs/GALLERY.md.
 //   npm run gallery
 // Exports the web build into dist-gallery/, serves it, and walks the screens in the order of
-// RouteTable (app/routes.tsx) in a phone-sized headless Chromium, on the browser tests' fixed date.
+// the route table (navigation/routeTable.ts) in a phone-sized headless Chromium, on the browser tests' fixed date.
 // Any console error or warning, or page error, fails the run and leaves docs/ as it was.
 // GALLERY_SKIP_EXPORT=1 reuses the last build.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';

@@ -1,11 +1,7 @@
 // A tour of the app for the gallery and the accessibility checks: every screen in route order,
 // reached by its address, and every sheet and dialog it opens, each waited for until it is still.
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { settle, waitInView } from './browser.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { routeTable } from './routeTable.mjs';
 
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 export const dialogOf = (page) => page.getByRole('dialog');
@@ -18,15 +14,15 @@ async function closeDialog(page) {
 }
 
 /**
- * What to photograph on each route. `title` is the header title the screen is known by (waited for
- * before anything else); `ready` waits for content that arrives after the title; each sheet opens
- * from the screen as it was just photographed, and `close` brings the screen back for the next one.
- * Drawer and PublicHome are both the Home screen, photographed once, at the root address.
+ * What the tour knows of a route beyond the route table, where it needs more: `slug`, the pictures'
+ * name (the address, by default); `title: null` for a screen without a header (else its header title
+ * from the table is waited for before anything else); `ready` waits for content that arrives after
+ * the title; each sheet opens from the screen as it was just photographed, and `close` brings the
+ * screen back for the next one. A route it does not list is photographed as it opens.
  */
-export const screens = {
+const extras = {
   PublicHome: {
     slug: 'home',
-    title: 'Home Cleaning',
     load: '/',
     sheets: [
       {
@@ -41,14 +37,10 @@ export const screens = {
     ],
   },
   PublicListing: {
-    slug: 'listing',
-    title: 'Listing',
     ready: (page) => page.getByText('Fabric sofa Shampooing', { exact: true }).waitFor(),
     sheets: [{ slug: 'filter', label: 'filter sheet', open: (page) => button(page, 'Apply Filter').click() }],
   },
   CustomerOrderSummary: {
-    slug: 'order-summary',
-    title: 'Order Summary',
     sheets: [
       {
         slug: 'promo-code',
@@ -58,27 +50,20 @@ export const screens = {
     ],
   },
   CustomerSignUp: {
-    slug: 'sign-up',
-    // Sign Up has no title bar: it is known by its menu entry.
+    // Sign Up has no title bar: it is known by its name.
     title: null,
-    name: 'Sign Up',
     ready: (page) => button(page, 'Register').waitFor(),
   },
-  CustomerSignUpVerification: { slug: 'sign-up-verification', title: 'OTP Verification' },
-  CustomerHelp: { slug: 'help', title: 'Help' },
-  CustomerPrivacy: { slug: 'privacy', title: 'Privacy Policy' },
-  CustomerFAQ: { slug: 'faq', title: 'FAQs' },
-  CustomerChat: { slug: 'chat', title: 'Chat with us' },
-  CustomerContact: { slug: 'contact', title: 'Contact' },
+  CustomerSignUpVerification: { slug: 'sign-up-verification' },
+  CustomerPrivacy: { slug: 'privacy' },
+  CustomerFAQ: { slug: 'faq' },
+  CustomerChat: { slug: 'chat' },
   CustomerStartChat: {
     slug: 'start-chat',
-    title: 'Chat with us',
     // The conversation view arrives in a bundle of its own after the screen.
     ready: (page) => page.getByPlaceholder('Type a message...').waitFor(),
   },
   CustomerPayment: {
-    slug: 'payment',
-    title: 'Payment',
     sheets: [
       {
         slug: 'confirmation',
@@ -87,10 +72,8 @@ export const screens = {
       },
     ],
   },
-  CustomerAddCart: { slug: 'add-cart', title: 'Add to Cart' },
+  CustomerAddCart: { slug: 'add-cart' },
   CustomerAddress: {
-    slug: 'select-address',
-    title: 'Select Address',
     sheets: [
       {
         slug: 'add-address',
@@ -106,8 +89,6 @@ export const screens = {
     ],
   },
   CustomerAppointment: {
-    slug: 'appointment',
-    title: 'Schedule an Appointment',
     sheets: [
       {
         slug: 'time',
@@ -129,14 +110,10 @@ export const screens = {
       },
     ],
   },
-  CustomerCart: { slug: 'cart', title: 'Cart' },
-  CustomerHomeCleaningDetail: { slug: 'home-cleaning-detail', title: 'Home Cleaning Detail' },
-  CustomerMyOrder: { slug: 'my-order', title: 'My Order' },
-  CustomerOrderConfirmation: { slug: 'order-confirmation', title: 'Order Confirmation' },
-  CustomerPackageServiceDetail: { slug: 'package-service-detail', title: 'Package Service Detail' },
+  CustomerHomeCleaningDetail: { slug: 'home-cleaning-detail' },
+  CustomerMyOrder: { slug: 'my-order' },
+  CustomerPackageServiceDetail: { slug: 'package-service-detail' },
   CustomerRateUs: {
-    slug: 'rate-us',
-    title: 'Rate Us',
     sheets: [
       {
         slug: 'rating',
@@ -147,21 +124,28 @@ export const screens = {
   },
   CustomerMyAccount: {
     slug: 'my-account',
-    title: 'My Account',
     ready: (page) => page.getByRole('button', { name: /^Amberlin/ }).waitFor(),
   },
-  CustomerNotification: { slug: 'notification', title: 'Notification' },
-  CustomerOrderDetail: { slug: 'order-detail', title: 'My Orders' },
-  CustomerProfile: { slug: 'profile', title: 'My profile' },
-  Drawer: { sameAs: 'PublicHome' },
+  CustomerNotification: { slug: 'notification' },
+  CustomerOrderDetail: { slug: 'order-detail' },
+  CustomerProfile: { slug: 'profile' },
 };
 
-/** Route names in the order RouteTable lists them. */
-export function routeOrder() {
-  const source = readFileSync(join(root, 'app', 'routes.tsx'), 'utf8');
-  const table = source.match(/export const RouteTable = \{([\s\S]*?)\n\}/);
-  if (!table) throw new Error('RouteTable not found in app/routes.tsx');
-  return [...table[1].matchAll(/^\s*(\w+):/gm)].map((match) => match[1]);
+/**
+ * Every route the tour visits, in the route table's order, with what it knows of it: `name` (the
+ * screen's title) and `title`, the header title waited for (none on a screen without a header).
+ * The drawer is the Home screen, photographed once, at the root address.
+ */
+export function tourStops() {
+  return routeTable()
+    .filter((route) => route.screen)
+    .map(({ name: route, address, title }) => ({
+      route,
+      slug: address.replaceAll('/', '-'),
+      name: title,
+      title,
+      ...extras[route],
+    }));
 }
 
 async function waitForScreen(page, entry) {
@@ -180,10 +164,8 @@ async function waitForScreen(page, entry) {
  * the view is still (sheet is undefined for the screen itself).
  */
 export async function tour(page, baseUrl, visit) {
-  for (const route of routeOrder()) {
-    const entry = screens[route];
-    if (!entry) throw new Error(`${route} is in RouteTable but the tour does not know it yet`);
-    if (entry.sameAs) continue;
+  for (const entry of tourStops()) {
+    const { route } = entry;
     await page.goto(baseUrl + (entry.load ?? `/${route}`));
     await waitForScreen(page, entry);
     if (await dialogOf(page).count()) throw new Error(`${route} opens with a dialog in view`);

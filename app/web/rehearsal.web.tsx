@@ -1,3 +1,14 @@
+import {
+  BaseNavigationContainer,
+  createNavigatorFactory,
+  NavigationIndependentTree,
+  StackRouter,
+  useNavigationBuilder,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
 import { startTransition, useEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,8 +23,10 @@ import { pageMetrics } from './pageMetrics.web';
  * into a document of its own that has no window, loads nothing (photos included) and is never shown.
  * The drawing is done in slices that give way to anything the person does, and it is let go as
  * soon as it is complete, after one hidden layout in the page (see `layOutOnce`). A screen that
- * fails to draw there is simply skipped; it is tried for real when visited. What a screen may do while
- * drawn here is written beside `useInRehearsal` (components/Rehearsal.ts).
+ * fails to draw there is simply skipped; it is tried for real when visited. Each screen is drawn inside
+ * a navigator of its own, in a navigation tree of its own (see `Stage`), so that it finds its route
+ * and its navigation as it does in the app, and nothing it asks of them reaches the app's. What a
+ * screen may do while drawn here is written beside `useInRehearsal` (components/Rehearsal.ts).
  */
 export function rehearse(screens: readonly (readonly [string, ComponentType])[]): void {
   if (typeof document === 'undefined' || !screens.length) return;
@@ -52,7 +65,7 @@ export function rehearse(screens: readonly (readonly [string, ComponentType])[])
       root.render(
         <RehearsalContext.Provider value>
           <SafeAreaProvider initialMetrics={pageMetrics()}>
-            <Screen />
+            <Stage name={name} screen={Screen} />
             <Drawn onDrawn={done} />
           </SafeAreaProvider>
         </RehearsalContext.Provider>,
@@ -84,6 +97,45 @@ function layOutOnce(drawing: HTMLElement): void {
   void frame.getBoundingClientRect();
   frame.remove();
 }
+
+type NoOptions = Record<string, never>;
+/** What the navigator's element takes: the options of the stack's router, and its screens. */
+type OneScreenProps = Parameters<
+  typeof useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NoOptions,
+    NoOptions
+  >
+>[1];
+
+/** A navigator that shows its one screen, and nothing else, on the stack's own router. */
+function OneScreenNavigator(props: OneScreenProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
+  return <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>;
+}
+
+const Rehearsed = createNavigatorFactory(OneScreenNavigator)();
+
+/**
+ * The screen on its own route (by its route's name, with no parameters), in a navigation tree that
+ * is not the app's: `useRoute()` and `useNavigation()` work as in the app, and a move asked for there
+ * stays there, unhandled and unreported, without moving the app.
+ */
+function Stage({ name, screen }: { name: string; screen: ComponentType }) {
+  return (
+    <NavigationIndependentTree>
+      <BaseNavigationContainer onUnhandledAction={ignoreMove}>
+        <Rehearsed.Navigator>
+          <Rehearsed.Screen name={name} component={screen} />
+        </Rehearsed.Navigator>
+      </BaseNavigationContainer>
+    </NavigationIndependentTree>
+  );
+}
+
+const ignoreMove = () => {};
 
 /** Reports when the drawing around it has been put in place. */
 function Drawn({ onDrawn }: { onDrawn: () => void }) {

@@ -3,7 +3,6 @@ import Loaded, { loadOnce } from '../../components/chrome/Loaded';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import HomeScreen from '../../screens/catalogue/HomeScreen';
 import MainDrawer from '../MainDrawer';
-import { rehearse } from './rehearsal.web';
 import { RouteNames, type RouteName } from '../../navigation/routeNames';
 import { ScreenTitles } from '../../navigation/screenTitles';
 
@@ -14,11 +13,10 @@ import { ScreenTitles } from '../../navigation/screenTitles';
  * browser has fetched (or fetches again, where that failed).
  */
 type ScreenTable = Record<RouteName, ComponentType>;
+type ScreensBundle = typeof import('../routes');
 
-const otherScreens = loadOnce<ScreenTable>(() =>
-  again(sharedCodeIn)
-    .then(() => again(() => import('../routes')))
-    .then((module) => module.RouteTable),
+const otherScreens = loadOnce<ScreensBundle>(() =>
+  again(sharedCodeIn).then(() => again(() => import('../routes'))),
 );
 
 /**
@@ -60,13 +58,13 @@ function sharedCodeIn(): Promise<void> {
  * then): a second try at idle would look for a newer build on its own, and a page left open across
  * a deploy would reload under the customer's press.
  */
-let startFetch: Promise<ScreenTable> | null = null;
+let startFetch: Promise<ScreensBundle> | null = null;
 const screensAtStart = () => (startFetch ??= otherScreens.load());
 
 /** Once the other screens' bundle is in, draws each of its screens once out of sight. */
 export function prefetchScreens(): void {
   screensAtStart().then(
-    (table) => rehearse(screensToRehearse(table)),
+    (bundle) => bundle.rehearse(screensToRehearse(bundle.RouteTable)),
     () => {},
   );
 }
@@ -123,8 +121,8 @@ function lazyRoute(name: Exclude<RouteName, 'Drawer'>): ComponentType {
       <Loaded
         loader={otherScreens}
         failureFrame={frame}
-        render={(table) => {
-          const Screen: ComponentType = table[name];
+        render={(bundle) => {
+          const Screen: ComponentType = bundle.RouteTable[name];
           return <Screen />;
         }}
       />

@@ -14,8 +14,7 @@ import {
   stackNames,
 } from '../../testing/renderApp';
 import NavigationService, { navigationRef } from '../NavigationService';
-import { RouteNames, type RouteName } from '../routeNames';
-import { RouteTable } from '../../app/routes';
+import type { RouteName } from '../routeNames';
 
 function drawerStatus() {
   const drawer = navigationRef.getRootState()?.routes[0]?.state;
@@ -212,6 +211,16 @@ describe('NavigationService', () => {
     expect(drawerStatus()).toBe('closed');
   });
 
+  it('parameters go with the move, onto the entry returned to', async () => {
+    await renderApp();
+    await go('CustomerHelp');
+    // The drawer is the one route that takes parameters today: the screen it is to show.
+    await settle(() => NavigationService.navigate('Drawer', { screen: 'PublicHome' }));
+    expect(stackNames()).toEqual(['Drawer']);
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'PublicHome' });
+    expect(inView()).toBe('PublicHome');
+  });
+
   it('opening an open panel or closing a closed one changes nothing', async () => {
     await renderApp();
     await settle(() => NavigationService.closeDrawer());
@@ -242,13 +251,5 @@ describe('side panel width', () => {
     [80, 'web', 64],
   ])('a %i-wide window on %s gives a %i-wide side panel', (windowWidth, platform, panel) => {
     expect(drawerWidthFor(appWidthFor(windowWidth, platform))).toBe(panel);
-  });
-});
-
-describe('route table', () => {
-  it('registers only known routes, in registration order', () => {
-    // The table lists exactly the route names, in their order: Home first, the drawer last.
-    expect(Object.keys(RouteTable)).toEqual(RouteNames);
-    expect([RouteNames.length, RouteNames[0], RouteNames.at(-1)]).toEqual([26, 'PublicHome', 'Drawer']);
   });
 });

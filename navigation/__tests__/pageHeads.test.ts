@@ -2,13 +2,14 @@ import Photos from '../../components/ui/Photos';
 import { Addresses, type AddressedRoute } from '../addresses';
 import { linkTo } from '../links';
 import NavigationService from '../NavigationService';
-import { PageHeads, pageHeadOf } from '../pageHeads';
+import { pageHeadOf } from '../pageHeads';
+import { Routes } from '../routeTable';
 
 const routes = Object.keys(Addresses) as AddressedRoute[];
 
 describe('page heads', () => {
   it('describe every address in one or two sentences of its own', () => {
-    const descriptions = routes.map((route) => PageHeads[route].description);
+    const descriptions = routes.map((route) => Routes[route].head.description);
     for (const text of descriptions) {
       expect(text).toMatch(/^[A-Z].{30,180}[.!]$/);
       expect(text.split(/[.!] /).length).toBeLessThanOrEqual(2);
