@@ -1,17 +1,20 @@
-// What the phone bundles leave out of two libraries, and the Babel plugin that does it.
+// What the phone bundles leave out of three libraries, and the Babel plugin that does it.
 //
-// A phone build is one bundle, and Metro carries every module an import names, used or not. Reanimated's
-// and gesture-handler's entry files re-export all they have, so the chat (gifted-chat and the libraries
-// it brings) carried Reanimated's 0.5 MB of layout-animation presets, its CSS animations, shared
-// transitions and test helpers, and gesture-handler's drawer, swipeable and touchables, none of which
-// anything in the app uses. In phone builds (Metro, Android and iOS) the plugin:
+// A phone build is one bundle, and Metro carries every module an import names, used or not. Reanimated's,
+// gesture-handler's and keyboard-controller's entry files re-export all they have, so the chat
+// (gifted-chat and the libraries it brings) carried Reanimated's 0.5 MB of layout-animation presets, its
+// CSS animations, shared transitions and test helpers, gesture-handler's drawer, swipeable and
+// touchables, and keyboard-controller's scroll views and toolbar, none of which anything in the app
+// uses. In phone builds (Metro, Android and iOS) the plugin:
 //
-// - narrows each library's entry file to the names in `keep`: an `export { … } from` keeps only those
-//   names, an `export * from` goes (the entry's own statements, its set-up calls, stay as they are);
-// - checks every other file that imports the library, the app's and the libraries' alike, and fails the
-//   build, naming the file, when it takes a name the entry no longer has. So a library upgrade, or new
-//   code, that needs another name stops the export (`npm run export:android`, CI) instead of reading
-//   `undefined` on a phone; add the name to `keep` then.
+// - narrows each library's entry files to the names in `keep`: an `export { … } from` keeps only those
+//   names, an `export * from` goes unless the library keeps them (`keepExportAll`); the entry's own
+//   statements, its set-up calls, stay as they are;
+// - checks every other file that imports an entry (by the library's name, or by a relative path from
+//   inside the library), the app's and the libraries' alike, and fails the build, naming the file, when
+//   it takes a name the entry no longer has. So a library upgrade, or new code, that needs another name
+//   stops the export (`npm run export:android`, CI) instead of reading `undefined` on a phone; add the
+//   name to `keep` then.
 //
 // Phones inline requires (metro.config.js), so a module that an entry re-exports by name runs only when
 // that name is first read: with every name the bundle reads still there, the narrowed entry runs what
@@ -23,24 +26,24 @@
 // (`if (__DEV__)`), but its import brings semver and a compatibility table into release builds too;
 // metro.config.js resolves it to an empty module in release phone builds (`devOnlyModules`).
 
-/** The libraries whose entry is narrowed on phones: the version the list was made for, and the names kept. */
+/**
+ * The libraries narrowed on phones: the version the list was made for, the entry files narrowed (the
+ * package's entry first) and the names they keep.
+ */
 const narrowed = {
   'react-native-reanimated': {
     version: '4.5.1',
-    entry: 'src/index.ts',
+    entries: ['src/index.ts'],
     keep: [
       'default',
       'Easing',
       'ReduceMotion',
-      'clamp',
       'interpolate',
-      'makeMutable',
       'measure',
       'runOnJS',
       'runOnUI',
-      'scrollTo',
+      // Read through gesture-handler's wrapper (`handedOn`).
       'setGestureState',
-      'useAnimatedProps',
       'useAnimatedReaction',
       'useAnimatedRef',
       'useAnimatedScrollHandler',
@@ -59,7 +62,7 @@ const narrowed = {
   },
   'react-native-gesture-handler': {
     version: '2.32.0',
-    entry: 'src/index.ts',
+    entries: ['src/index.ts'],
     keep: [
       'BaseButton',
       'FlatList',
@@ -71,6 +74,15 @@ const narrowed = {
       'State',
       'TextInput',
     ],
+  },
+  'react-native-keyboard-controller': {
+    version: '1.21.9',
+    // The entry takes the components from the components' own index, which takes each from its file.
+    entries: ['src/index.ts', 'src/components/index.ts'],
+    // KeyboardStickyView: the keyboard extender (beside OverKeyboardView in the views' index) draws it.
+    keep: ['KeyboardAvoidingView', 'KeyboardProvider', 'KeyboardStickyView', 'OverKeyboardView'],
+    // Its `export *` lines bring the provider, the hooks and the native bindings the kept views use.
+    keepExportAll: true,
   },
 };
 
@@ -99,6 +111,8 @@ const devOnlyModules = {
   },
 };
 
+const { dirname, join } = require('node:path').posix;
+
 const posix = (file) => file.replace(/\\/g, '/');
 const packagePath = (file) => posix(file).split('/node_modules/').pop();
 
@@ -106,7 +120,7 @@ const packagePath = (file) => posix(file).split('/node_modules/').pop();
  * The names a file takes from a library (each with where it is first taken), and the places where it
  * takes the module in a way whose names cannot all be seen in the file.
  */
-function namesTaken(program, library) {
+function namesTaken(program, refersTo) {
   const names = new Map();
   const problems = [];
   const take = (name, at) => names.has(name) || names.set(name, at);
@@ -125,7 +139,7 @@ function namesTaken(program, library) {
   };
   program.traverse({
     ImportDeclaration(path) {
-      if (path.node.source.value !== library || path.node.importKind === 'type') return;
+      if (!refersTo(path.node.source.value) || path.node.importKind === 'type') return;
       for (const specifier of path.get('specifiers')) {
         if (specifier.node.importKind === 'type') continue;
         if (specifier.isImportSpecifier()) {
@@ -136,7 +150,7 @@ function namesTaken(program, library) {
       }
     },
     ExportNamedDeclaration(path) {
-      if (path.node.source?.value !== library || path.node.exportKind === 'type') return;
+      if (!path.node.source || !refersTo(path.node.source.value) || path.node.exportKind === 'type') return;
       for (const specifier of path.get('specifiers')) {
         if (specifier.node.exportKind === 'type') continue;
         const { local } = specifier.node;
@@ -145,13 +159,13 @@ function namesTaken(program, library) {
       }
     },
     ExportAllDeclaration(path) {
-      if (path.node.source.value === library && path.node.exportKind !== 'type') {
+      if (refersTo(path.node.source.value) && path.node.exportKind !== 'type') {
         problem('re-exports the whole module', path);
       }
     },
     CallExpression(path) {
       const { callee, arguments: args } = path.node;
-      const literal = args[0]?.type === 'StringLiteral' && args[0].value === library;
+      const literal = args[0]?.type === 'StringLiteral' && refersTo(args[0].value);
       if (!literal) return;
       if (callee.type === 'Import') {
         problem('imports it with import()', path);
@@ -185,13 +199,18 @@ function narrowPhoneLibraries() {
         // On exit, once TypeScript has dropped its type-only imports and before imports become requires.
         exit(program, state) {
           const file = packagePath(state.filename ?? '');
-          for (const [library, { entry, keep }] of Object.entries(narrowed)) {
-            if (file === `${library}/${entry}`) {
-              narrowEntry(program, new Set(keep));
+          for (const [library, { entries, keep, keepExportAll = false }] of Object.entries(narrowed)) {
+            const entryFiles = entries.map((entry) => `${library}/${entry}`);
+            if (entryFiles.includes(file)) {
+              narrowEntry(program, new Set(keep), keepExportAll);
               continue;
             }
-            if (!state.file.code.includes(library)) continue;
-            const { names, problems } = namesTaken(program, library);
+            const inside = file.startsWith(`${library}/`);
+            if (!inside && !state.file.code.includes(library)) continue;
+            const refersTo = (source) =>
+              source === library ||
+              (inside && source.startsWith('.') && entryFiles.some(isModule(join(dirname(file), source))));
+            const { names, problems } = namesTaken(program, refersTo);
             const faults = handedOn[file]?.library === library ? [] : problems;
             for (const [name, at] of names) {
               if (!keep.includes(name)) faults.push({ reason: `takes \`${name}\``, at });
@@ -210,10 +229,17 @@ function narrowPhoneLibraries() {
   };
 }
 
-function narrowEntry(program, keep) {
+/** Whether a path without its extension (`a/b`, or a folder's `a/b` for `a/b/index`) names a file. */
+const isModule = (path) => (file) => {
+  const bare = file.replace(/\.[cm]?[jt]sx?$/, '');
+  return bare === path || bare === `${path}/index`;
+};
+
+function narrowEntry(program, keep, keepExportAll) {
   for (const statement of program.get('body')) {
-    if (statement.isExportAllDeclaration()) statement.remove();
-    else if (statement.isExportNamedDeclaration() && statement.node.source) {
+    if (statement.isExportAllDeclaration()) {
+      if (!keepExportAll) statement.remove();
+    } else if (statement.isExportNamedDeclaration() && statement.node.source) {
       statement.node.specifiers = statement.node.specifiers.filter((specifier) =>
         keep.has(specifier.exported.name ?? specifier.exported.value),
       );

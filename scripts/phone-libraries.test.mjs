@@ -1,6 +1,6 @@
 // node --test scripts/phone-libraries.test.mjs
 import assert from 'node:assert/strict';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { describe, it } from 'node:test';
@@ -28,20 +28,45 @@ function sourcesOf(folder, found = []) {
   return found;
 }
 
-/** The value names an entry file exports. */
-function exportsOf(file) {
-  const names = new Set();
+// How a phone build finds a relative import's file.
+const candidates = [
+  '.native.ts',
+  '.native.tsx',
+  '.ts',
+  '.tsx',
+  '.js',
+  '/index.native.ts',
+  '/index.ts',
+  '/index.tsx',
+  '/index.js',
+];
+const resolveFrom = (file, source) => {
+  const base = join(dirname(file), source);
+  const found = candidates.map((ending) => base + ending).find((path) => existsSync(path));
+  assert.ok(found, `${source} from ${file} not found`);
+  return found;
+};
+
+/** The value names an entry file exports, through its `export *` lines too. */
+function exportsOf(file, names = new Set()) {
   for (const statement of parseSource(file).program.body) {
     if (statement.type === 'ExportDefaultDeclaration') names.add('default');
+    if (statement.type === 'ExportAllDeclaration' && statement.exportKind !== 'type') {
+      exportsOf(resolveFrom(file, statement.source.value), names);
+    }
     if (statement.type !== 'ExportNamedDeclaration' || statement.exportKind === 'type') continue;
     for (const specifier of statement.specifiers) {
       if (specifier.exportKind !== 'type') names.add(specifier.exported.name);
     }
+    const declared = statement.declaration;
+    if (declared?.id) names.add(declared.id.name);
+    for (const { id } of declared?.declarations ?? []) if (id.type === 'Identifier') names.add(id.name);
   }
+  names.delete(undefined);
   return names;
 }
 
-const entryOf = (library) => join(modules, library, narrowed[library].entry);
+const entryOf = (library) => join(modules, library, narrowed[library].entries[0]);
 
 describe('the phone build narrows libraries to what matches the installed ones', () => {
   it('was made for the installed versions (on an upgrade, check the names again and raise them)', () => {
@@ -157,6 +182,37 @@ describe('narrowing plugin', () => {
     assert.match(out, /export \{ withTiming \} from '\.\/animation';/);
     assert.match(out, /export default Animated;/);
     assert.doesNotMatch(out, /FadeIn|Keyframe|css/);
+  });
+
+  it("keeps an entry's `export *` lines where its library needs them", () => {
+    const entry = [
+      "export * from './animated';",
+      "export { KeyboardAvoidingView, KeyboardToolbar } from './components';",
+    ].join('\n');
+    const out = transform(entry, join(modules, 'react-native-keyboard-controller/src/index.ts'));
+    assert.match(out, /export \* from '\.\/animated';/);
+    assert.match(out, /export \{ KeyboardAvoidingView \} from '\.\/components';/);
+    assert.doesNotMatch(out, /KeyboardToolbar/);
+  });
+
+  it("checks a library's own files that import its narrowed entries by a relative path", () => {
+    const inLibrary = (path, code) => () => transform(code, join(modules, path));
+    const swipeable =
+      'react-native-gesture-handler/src/components/ReanimatedSwipeable/ReanimatedSwipeable.tsx';
+    assert.doesNotThrow(inLibrary(swipeable, "import { Gesture } from '../..'; use(Gesture);"));
+    assert.throws(
+      inLibrary(swipeable, "import { Swipeable } from '../..'; use(Swipeable);"),
+      /takes `Swipeable`/,
+    );
+    const extender = 'react-native-keyboard-controller/src/views/KeyboardExtender/index.tsx';
+    assert.throws(
+      inLibrary(extender, "import { KeyboardToolbar } from '../../components'; use(KeyboardToolbar);"),
+      /takes `KeyboardToolbar` from react-native-keyboard-controller/,
+    );
+    // Another of its folders is not an entry.
+    assert.doesNotThrow(
+      inLibrary(extender, "import { Toolbar } from '../../components/KeyboardToolbar'; use(Toolbar);"),
+    );
   });
 
   it('lets through files that take only kept names, however they take them', () => {
