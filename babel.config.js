@@ -7,8 +7,8 @@ module.exports = function (api) {
     (caller) => caller?.bundler === 'metro' && (caller.platform === 'android' || caller.platform === 'ios'),
   );
   if (phoneBundle) {
-    // The phones' one bundle takes from Reanimated, gesture-handler and keyboard-controller only what it imports
-    // (scripts/phone-libraries.cjs).
+    // The phones' one bundle takes from Reanimated, gesture-handler and keyboard-controller only what
+    // it imports (scripts/phone-libraries.cjs).
     return { presets: ['babel-preset-expo'], plugins: [narrowPhoneLibraries] };
   }
   if (platform !== 'web') return { presets: ['babel-preset-expo'] };
