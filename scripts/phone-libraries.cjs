@@ -87,15 +87,18 @@ const narrowed = {
 };
 
 // Files that take a narrowed library as a whole object and hand it on, so that not every name read
-// from it is read in the file itself. For each, the pattern that finds those reads in its own package's
-// sources; the test checks that every name they read which the full entry has is kept.
+// from it is read in the file itself. For each, its package's version and the pattern that finds those
+// reads in that package's sources; the test checks that every name they read which the full entry has
+// is kept.
 const handedOn = {
   'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts': {
+    version: '2.32.0',
     library: 'react-native-reanimated',
     reads: /\bReanimated\??\.(\w+)/g,
   },
   // gesture-handler's version-3 hooks, looked up to tell 2.x from 3.x: 2.x has none of them.
   'react-native-zoom-reanimated/lib/module/gestureApi.js': {
+    version: '1.6.0',
     library: 'react-native-gesture-handler',
     reads: /\bmaybeV3\??\.(\w+)/g,
   },

@@ -70,7 +70,16 @@ const entryOf = (library) => join(modules, library, narrowed[library].entries[0]
 
 describe('the phone build narrows libraries to what matches the installed ones', () => {
   it('was made for the installed versions (on an upgrade, check the names again and raise them)', () => {
-    for (const [library, { version }] of Object.entries(narrowed)) {
+    const packageOf = (file) =>
+      file
+        .split('/')
+        .slice(0, file.startsWith('@') ? 2 : 1)
+        .join('/');
+    const made = [
+      ...Object.entries(narrowed),
+      ...Object.entries(handedOn).map(([file, { version }]) => [packageOf(file), { version }]),
+    ];
+    for (const [library, { version }] of made) {
       const installed = require(join(modules, library, 'package.json')).version;
       assert.equal(installed, version, `${library} is ${installed}: check its names in phone-libraries.cjs`);
     }
