@@ -1,6 +1,7 @@
-// Expo's Metro set-up, with one change: requires are inlined, so a module's dependencies are
+// Expo's Metro set-up, with two changes: requires are inlined, so a module's dependencies are
 // evaluated when first used rather than all at start-up (on phones this keeps each screen's code,
-// which the stack loads when the screen is first shown, out of the start).
+// which the stack loads when the screen is first shown, out of the start); and release phone builds
+// leave out what only development builds run (below).
 const { createHash } = require('node:crypto');
 const { readdirSync, readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
@@ -84,9 +85,10 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 // Release phone builds resolve the modules that only development builds run to an empty module
 // (scripts/phone-libraries.cjs says which and why).
 const releaseStubs = new Set(Object.keys(devOnlyModules));
+const resolveUpstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (!context.dev && platform !== 'web' && releaseStubs.has(moduleName)) return { type: 'empty' };
-  return context.resolveRequest(context, moduleName, platform);
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // Metro's transform cache knows babel.config.js but not the plugin it loads: a change to the narrowed
