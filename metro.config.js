@@ -1,9 +1,12 @@
-// Expo's Metro set-up, with one change: requires are inlined, so a module's dependencies are
+// Expo's Metro set-up, with two changes: requires are inlined, so a module's dependencies are
 // evaluated when first used rather than all at start-up (on phones this keeps each screen's code,
-// which the stack loads when the screen is first shown, out of the start).
-const { readdirSync } = require('node:fs');
+// which the stack loads when the screen is first shown, out of the start); and release phone builds
+// leave out what only development builds run (below).
+const { createHash } = require('node:crypto');
+const { readdirSync, readFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { devOnlyModules } = require('./scripts/phone-libraries.cjs');
 
 // Evaluated with the module that imports them, not on first use: the chat view's libraries, so that
 // the work happens when its bundle is fetched ahead (on the chat's invitation screen) and not on the
@@ -78,5 +81,26 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     },
   };
 };
+
+// Release phone builds resolve the modules that only development builds run to an empty module
+// (scripts/phone-libraries.cjs says which and why).
+const releaseStubs = new Set(Object.keys(devOnlyModules));
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (!context.dev && platform !== 'web' && releaseStubs.has(moduleName)) return { type: 'empty' };
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Metro's transform cache knows babel.config.js but not the plugin it loads: a change to the narrowed
+// names must not be served from the cache.
+config.cacheVersion = [
+  config.cacheVersion,
+  createHash('sha256')
+    .update(readFileSync(require.resolve('./scripts/phone-libraries.cjs')))
+    .digest('hex')
+    .slice(0, 12),
+]
+  .filter(Boolean)
+  .join('-');
 
 module.exports = config;

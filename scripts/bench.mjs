@@ -9,6 +9,7 @@
 //   BENCH_ONLY=taps                     measure the taps alone (BENCH_TAP_RUNS rounds, default 5)
 //   BENCH_VERSUS=dir                    with BENCH_ONLY=taps: alternate rounds with another build
 //   BENCH_ONLY=first-visit              the first visit counted at the host alone (BENCH_FIRST_VISITS runs, default 3)
+//   BENCH_ONLY=phone                    the phones' start alone (scripts/bench-phone.mjs; no web export)
 //   BENCH_ONLY=hydration                the hydration section alone (BENCH_HYDRATION_RUNS, default 5);
 //                                       with BENCH_VERSUS, also another build's, in the same rounds;
 //                                       BENCH_DEBUG=1 prints each of its loads as it goes
@@ -510,6 +511,10 @@ async function hydration(browser, builds, rounds) {
   return result;
 }
 
+if (process.env.BENCH_ONLY === 'phone') {
+  console.log(JSON.stringify({ phone: benchPhone() }));
+  process.exit(0);
+}
 if (process.env.BENCH_SKIP_EXPORT !== '1') {
   await exportWeb(appDist);
   exportBaseline(baselineDist);
