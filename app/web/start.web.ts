@@ -6,7 +6,6 @@ import { wantsMoreContrast } from '../../components/ui/contrastPreference';
 import { pageAddressMeta, prerenderFlag, type PrerenderHooks } from '../../components/prerenderHooks';
 import { addressOfPath } from '../../navigation/addresses';
 import { loadStackScreens } from './screens.web';
-import { keepOtherButtonsFromTouchRecords } from './otherButtons.web';
 
 const appKey = 'main';
 
@@ -23,7 +22,6 @@ export function startApp(App: ComponentType): void {
     exposePrerender();
     return;
   }
-  keepOtherButtonsFromTouchRecords();
   const rootTag = document.getElementById('root');
   const drawn = document.querySelector<HTMLMetaElement>(`meta[name="${pageAddressMeta}"]`)?.content;
   const run = (hydrate: boolean) => {
