@@ -45,14 +45,18 @@ async function drawn(element: ReactElement) {
   };
 }
 
+// react-native-web's own props, which React Native's types do not know.
+const toCart = { href: '/cart' } as object;
+const noPressDelay = { delayPressIn: 0 } as object;
+
 describe("the browser's link touchable (components/ui/LinkTouchable.web.tsx)", () => {
   // When this fails because a "button" with an address is drawn as a link, the link touchable can go:
   // the kit's Touchable can hand `href` to react-native-web's own Pressable.
   it('exists because react-native-web draws a view with an address as a link only for the link role', async () => {
     const page = await drawn(
       <>
-        <Pressable href="/cart" role="link" testID="link" />
-        <Pressable href="/cart" role="button" testID="button" />
+        <Pressable {...toCart} role="link" testID="link" />
+        <Pressable {...toCart} role="button" testID="button" />
       </>,
     );
     const tag = (id: string) => page.host.querySelector(`[data-testid="${id}"]`)?.tagName;
@@ -92,7 +96,7 @@ it('a click of another button as the first press in a page warns of no touch rec
   const page = await drawn(
     <Pressable
       testID="box"
-      delayPressIn={0}
+      {...noPressDelay}
       onPressIn={() => events.push('in')}
       onPressOut={() => events.push('out')}
       style={{ width: 44, height: 44 }}

@@ -2,7 +2,7 @@
 // takes over for a plain click, and leaves to the browser for every other.
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Text } from 'react-native';
+import { Text, type AccessibilityRole } from 'react-native';
 import Touchable from '../Touchable';
 
 let host: HTMLElement;
@@ -17,7 +17,7 @@ afterEach(() => {
   host.remove();
 });
 
-async function drawLink(props: { accessibilityRole?: string } = {}) {
+async function drawLink(props: { accessibilityRole?: AccessibilityRole } = {}) {
   const onPress = jest.fn();
   await act(async () =>
     root.render(
@@ -58,7 +58,7 @@ function key(target: HTMLElement, init: KeyboardEventInit) {
 }
 
 describe('a touchable with an address, in the browser', () => {
-  it.each([['button'], ['link'], ['tab']])(
+  it.each<[AccessibilityRole]>([['button'], ['link'], ['tab']])(
     'is a link to it that keeps the role %s for screen readers',
     async (role) => {
       const { link } = await drawLink({ accessibilityRole: role });
