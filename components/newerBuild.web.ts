@@ -4,7 +4,9 @@ import { reloadIntoNewBuild } from './updates';
 // The build a reload went to, so that a build whose files still fail never reloads twice.
 const reloadedKey = 'glintra-reloaded-into';
 
-// The export step reads the page by the same pattern, and stops the build where it finds none.
+// The start bundle's address in a page of Expo's web export (expo 57.0.34), as the export step
+// (scripts/shared-bundle.mjs) reads it too: the build stops where a page has no such script, so an
+// export that names it otherwise cannot leave this reading behind.
 const startBundleAddress = new RegExp(startBundle);
 
 /** The start bundle a page of the build names: it changes with every build. */
