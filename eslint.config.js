@@ -134,6 +134,11 @@ module.exports = defineConfig([
               message:
                 'components/ui imports only libraries and itself: move what needs the app to components/chrome.',
             },
+            {
+              group: ['@react-navigation/*'],
+              message:
+                'The kit knows no navigation: read the screen it is on from components/ui/screenPresence.ts, which the chrome provides.',
+            },
           ],
         },
       ],

@@ -37,6 +37,7 @@ const platformSuites = [
 const domSuites = [
   'app/web/__tests__/rehearsal.web.test.tsx',
   'app/web/__tests__/borrowed.web.test.tsx',
+  'components/ui/__tests__/LinkTouchable.web.test.tsx',
   'screens/support/__tests__/chatLaidOut.web.test.tsx',
   'app/web/__tests__/firstFrame.web.test.tsx',
   'app/web/__tests__/screens.web.test.ts',

@@ -1,11 +1,17 @@
+import { startBundle } from './startBundle.json';
 import { reloadIntoNewBuild } from './updates';
 
 // The build a reload went to, so that a build whose files still fail never reloads twice.
 const reloadedKey = 'glintra-reloaded-into';
 
+// The start bundle's address in a page of Expo's web export (expo 57.0.34), as the export step
+// (scripts/shared-bundle.mjs) reads it too: the build stops where a page has no such script, so an
+// export that names it otherwise cannot leave this reading behind.
+const startBundleAddress = new RegExp(startBundle);
+
 /** The start bundle a page of the build names: it changes with every build. */
 function buildOf(html: string): string | null {
-  return /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js/.exec(html)?.[0] ?? null;
+  return startBundleAddress.exec(html)?.[0] ?? null;
 }
 
 /** The scripts a page starts with (Expo's page loads them with plain `<script src="/…">` tags). */

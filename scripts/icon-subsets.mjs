@@ -13,7 +13,9 @@ import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+// @expo/vector-icons 15.0.2 keeps its families' glyph maps and fonts in a vendored copy of the
+// community icon package; scripts/icon-subsets.test.mjs fails when an upgrade moves them.
+export const vendor = join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 const legacy = JSON.parse(readFileSync(join(root, 'components/legacyGlyphs.json'), 'utf8'));
 
 // Family → its glyph map and font file in @expo/vector-icons (FontAwesome5: its solid face).

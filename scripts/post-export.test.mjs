@@ -3,9 +3,10 @@
 // export no longer looks as it did (an upgrade of Expo that renames a tag or moves a folder).
 //   node --test scripts/post-export.test.mjs
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterEach, test } from 'node:test';
 import { compileHint, markEagerCompile } from './compile-hints.mjs';
 import { removeDrawingBundle } from './prerender.mjs';
@@ -64,6 +65,21 @@ test("the shared code and the screens' bundle are preloaded after the start bund
   assert.throws(() => startWithScreens(noScreens), /screens with the start: 0 routes-<hash>\.js/);
 });
 
+// The app tells a newer build by its start bundle's address (components/newerBuild.web.ts), read by
+// the pattern the step above reads it by: a start bundle Expo names otherwise stops the build.
+test('a start bundle named otherwise than the app reads it stops the build', () => {
+  const { startBundle } = JSON.parse(
+    readFileSync(new URL('../components/startBundle.json', import.meta.url), 'utf8'),
+  );
+  const start = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  assert.match(`/_expo/static/js/web/index-0a9f.js`, new RegExp(`^${startBundle}$`));
+  const renamed = exportWith({
+    html: page(`<script src="${shared}" defer></script>${start('entry-0a9f.js')}`),
+    bundles: { 'routes-42.js': 'var r=1;' },
+  });
+  assert.throws(() => startWithScreens(renamed), /screens with the start: .*index-<hash>\.js/);
+});
+
 test('every bundle gets the compile hint on its first line and its map one more line; no bundle stops the build', () => {
   const dist = exportWith({
     html: page(''),
@@ -115,4 +131,49 @@ test("the page drawing's own bundle leaves the build with its map, and a renamed
 test('a page that loads no start bundle stops the service worker step', async () => {
   const dist = exportWith({ html: page(''), bundles: { 'index-1.js': 'var a=1;' } });
   await assert.rejects(buildServiceWorker(dist), /service worker: .*index\.html loads no <script src/);
+});
+
+// workbox-build 7.4.1's injectManifest puts the list where the worker's source says
+// `self.__WB_MANIFEST` (its documented injection point) and keeps the fields of our own that each
+// entry carries (sha256, lazy, start), which the worker reads and Workbox does not document.
+test("the service worker gets the build's files, each with its content's hash and whether the install takes it", async () => {
+  const start = '/_expo/static/js/web/index-1.js';
+  const dist = exportWith({
+    html: page(`<script src="${start}" defer></script>`),
+    bundles: { 'index-1.js': 'var a=1;' },
+  });
+  // One file of each kind the worker lists.
+  for (const [file, content] of [
+    ['cart.html', page('')],
+    ['manifest.webmanifest', '{}'],
+    ['favicon.ico', 'ico'],
+    ['fonts/Montserrat-latin.woff2', 'font'],
+    ['icons/icon-192.png', 'png'],
+    ['assets/images/photo@2x.png', 'png'],
+  ]) {
+    mkdirSync(dirname(join(dist, file)), { recursive: true });
+    writeFileSync(join(dist, file), content);
+  }
+  await buildServiceWorker(dist);
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  assert.ok(!worker.includes('__WB_MANIFEST'), 'the injection point is replaced');
+  const list = JSON.parse(worker.match(/const manifest = (\[.*?\]);/s)[1]);
+  const sha = (file) =>
+    createHash('sha256')
+      .update(readFileSync(join(dist, file)))
+      .digest('hex');
+  const entry = (url, lazy, start = false) => ({ url, revision: null, sha256: sha(url), lazy, start });
+  assert.deepEqual(
+    list.sort((a, b) => a.url.localeCompare(b.url)),
+    [
+      entry('_expo/static/js/web/index-1.js', false, true),
+      entry('assets/images/photo@2x.png', true),
+      entry('cart.html', true),
+      entry('favicon.ico', false),
+      entry('fonts/Montserrat-latin.woff2', false),
+      entry('icons/icon-192.png', false),
+      entry('index.html', false),
+      entry('manifest.webmanifest', false),
+    ],
+  );
 });

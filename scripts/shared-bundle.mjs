@@ -14,8 +14,12 @@ import { join, resolve } from 'node:path';
 const bundles = '/_expo/static/js/web';
 // The tags' shapes and names are Expo's web export's (expo 57.0.34, @expo/cli 57.0.35), which
 // documents none: a lazily imported module's bundle is named after its file (app/routes.tsx becomes
-// routes-<hash>.js), the shared code is __common-<hash>.js, the start bundle index-<hash>.js.
-const startTag = /<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js" defer><\/script>/;
+// routes-<hash>.js), the shared code is __common-<hash>.js, the start bundle index-<hash>.js (its
+// address's pattern is shared with the app, which tells builds apart by it).
+const { startBundle } = JSON.parse(
+  readFileSync(new URL('../components/startBundle.json', import.meta.url), 'utf8'),
+);
+const startTag = new RegExp(`<script src="${startBundle}" defer></script>`);
 const sharedTag = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 const screensBundle = /^routes-[0-9a-f]+\.js$/;
 

@@ -34,6 +34,7 @@ export async function settle(step: () => void = () => {}) {
   await act(async () => {
     // Cards sliding now, by route key. A card removed while it slides (Back pressed during its push)
     // never says its transition ended, so a key that has left the navigation state counts no more.
+    // The container's relay of its navigators' events is undocumented: __tests__/stackEvents.test.tsx.
     const sliding = new Set<string>();
     let lastEvent = Date.now();
     const off = navigationRef.addListener('__unsafe_event__', (event) => {

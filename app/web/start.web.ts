@@ -7,7 +7,6 @@ import { pageAddressMeta, prerenderFlag, type PrerenderHooks } from '../../compo
 import { addressOfPath } from '../../navigation/addresses';
 import AppManifest from '../manifest.json';
 import { loadStackScreens } from './screens.web';
-import { keepOtherButtonsFromTouchRecords } from './otherButtons.web';
 
 // Registered under the manifest's name, as on the phones; the page runs it by that name.
 const appKey = AppManifest.name;
@@ -25,7 +24,6 @@ export function startApp(App: ComponentType): void {
     exposePrerender();
     return;
   }
-  keepOtherButtonsFromTouchRecords();
   const rootTag = document.getElementById('root');
   const drawn = document.querySelector<HTMLMetaElement>(`meta[name="${pageAddressMeta}"]`)?.content;
   const run = (hydrate: boolean) => {

@@ -1,10 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { linkTo } from '../../navigation/links';
 import type { RouteRequest } from '../../navigation/routeNames';
 import { forcedColours } from '../ui/forcedColours';
 import Icon, { type IconRef } from '../ui/Icon';
+import { useScreenInView } from '../ui/screenPresence';
 import Theme from '../ui/Theme';
 import Touchable from '../ui/Touchable';
 
@@ -43,24 +42,6 @@ export const FooterSlots = {
   },
 } as const satisfies Record<string, Slot>;
 
-/**
- * Whether the screen drawing this is the one in view. Screens lower in the stack stay drawn, each
- * with its own bar, and only the bar in view may tell that its slot is the current page; outside a
- * navigator (a screen drawn on its own) the screen counts as in view.
- */
-function useScreenInView(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [inView, setInView] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const update = () => setInView(navigation.isFocused());
-    update();
-    const stops = [navigation.addListener('focus', update), navigation.addListener('blur', update)];
-    return () => stops.forEach((stop) => stop());
-  }, [navigation]);
-  return inView;
-}
-
 function SideSlot({ slot, currentScreen, inView }: { slot: Slot; currentScreen?: string; inView: boolean }) {
   const active = slot.activeOn !== undefined && slot.activeOn === currentScreen;
   const iconStyle = active ? Theme.fBtnIconActive : Theme.fBtnIcon;
@@ -82,6 +63,8 @@ function SideSlot({ slot, currentScreen, inView }: { slot: Slot; currentScreen?:
 /** The shortcut bar fixed at the bottom of Home, Notifications, Package Service Detail and My Account. */
 export default function AppFooter({ currentScreen }: { currentScreen?: FooterScreen }) {
   const { home, notifications, cart, services, account } = FooterSlots;
+  // Screens lower in the stack stay drawn, each with its own bar: only the bar in view may tell
+  // that its slot is the current page.
   const inView = useScreenInView();
   const side = (slot: Slot) => <SideSlot slot={slot} currentScreen={currentScreen} inView={inView} />;
   return (

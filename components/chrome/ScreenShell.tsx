@@ -17,6 +17,7 @@ import AfterFirstPaint from '../ui/AfterFirstPaint';
 import Theme, { Colors, Space } from '../ui/Theme';
 import AppFooter, { FooterOverlap, type FooterScreen } from './AppFooter';
 import AppHeader from './AppHeader';
+import { ScreenPresenceFromNavigation } from './screenPresence';
 import { useStatusBarRequests, type StatusBarLook } from './StatusBarRequests';
 
 /** The header's settings. */
@@ -75,7 +76,7 @@ export default function ScreenShell(props: ScreenShellProps) {
   const top = !headless && props.preset !== 'fixed' ? props.top : undefined;
   const bottomBar = props.preset === 'actionBar' ? props.bottomBar : undefined;
   const footer = props.preset === 'tabs' ? props.footer : undefined;
-  return (
+  const frame = (
     <View style={styles.screen}>
       {!headless && (
         <AppHeader
@@ -105,6 +106,8 @@ export default function ScreenShell(props: ScreenShellProps) {
       {overlays}
     </View>
   );
+  // The kit inside (the title, the sheets, the footer) learns from the shell which screen it is on.
+  return <ScreenPresenceFromNavigation>{frame}</ScreenPresenceFromNavigation>;
 }
 
 const styles = StyleSheet.create({

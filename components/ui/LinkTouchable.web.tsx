@@ -20,8 +20,11 @@ const modified = (event: MouseEvent) =>
  * modified click and shows its address on hover. Once the app runs, a plain click goes through the
  * app instead (`onPress`, the navigation service and its rules) and the browser does not load the
  * address. It keeps the role it is given: screen readers hear a "button" where the app has one.
- * (react-native-web draws a "button" as a <button>, which can have no address; drawn as an element
- * of our own, the anchor keeps both.)
+ * (react-native-web draws a view with an address as a link only while its role is "link": a
+ * "button" becomes a <button>, which can have no address. Handed to react-native-web as a component
+ * of our own, through its `unstable_createElement`, the anchor keeps both, with the styles and
+ * accessibility props resolved as for its views. app/web/__tests__/borrowed.web.test.tsx says when
+ * react-native-web can draw it by itself.)
  */
 export function LinkTouchable({
   href,

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   Modal,
   PanResponder,
@@ -14,6 +13,7 @@ import { isWeb } from './platform';
 import { forcedColours } from './forcedColours';
 import { useInertBehindModal } from './inertBehindModal';
 import { appWidthFor } from './layout';
+import { useScreenInView } from './screenPresence';
 import { focusSheetStart } from './sheetFocus';
 import Text, { UnseenHeading, type AppTextProps } from './Text';
 import useReducedMotion from './useReducedMotion';
@@ -76,22 +76,6 @@ export function SheetHeading(props: Omit<AppTextProps, 'accessibilityRole' | 'na
   return <Text {...props} level={2} nativeID={id} />;
 }
 
-/** True while the screen around the caller is the one in view (always true outside a navigator). */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
-
 /**
  * A modal sheet, anchored at the bottom or centred, sized as fractions of the screen. It stays
  * open while another screen is pushed over its own, but is only drawn while its screen is in view.
@@ -112,7 +96,7 @@ export default function ModalSheet({
   children,
 }: ModalSheetProps) {
   const window = useWindowDimensions();
-  const focused = useScreenFocused();
+  const focused = useScreenInView();
   const screenWidth = appWidthFor(window.width);
   // A sheet keeps its size, within the window. One at the bottom holds its share of the screen
   // and scrolls what does not fit; a centred card grows with its content where its text needs

@@ -1,10 +1,10 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, type ComponentRef } from 'react';
+import { useCallback, type ComponentRef } from 'react';
 import { AccessibilityInfo, type Text } from 'react-native';
+import { useScreenName } from './screenPresence';
 
 type Title = ComponentRef<typeof Text>;
 
-/** Each screen's drawn title, by the screen's route name (the newest last). */
+/** Each screen's drawn title, by the screen's name (the newest last). */
 const titles = new Map<string, Title[]>();
 
 /**
@@ -12,8 +12,8 @@ const titles = new Map<string, Title[]>();
  * screen comes into view (navigation/focusOnNavigation.ts). `isTitle` false gives a ref that keeps nothing.
  */
 export function useScreenTitleRef(isTitle: boolean): (node: Title | null) => (() => void) | undefined {
-  const route = useContext(NavigationRouteContext);
-  const name = isTitle ? route?.name : undefined;
+  const screen = useScreenName();
+  const name = isTitle ? screen : undefined;
   return useCallback(
     (node: Title | null) => {
       if (!name || !node) return undefined;

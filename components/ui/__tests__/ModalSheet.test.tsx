@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+import { ScreenPresenceFromNavigation } from '../../chrome/screenPresence';
 import ModalSheet from '../ModalSheet';
 
 const window = Dimensions.get('window');
@@ -114,13 +115,16 @@ describe('ModalSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(calls);
   });
 
+  // The kit hears of its screen's focus from the frame around the screen (the chrome's shell).
   it('stays open but undrawn while another screen lies over its own', async () => {
     const Stack = createStackNavigator();
     const ref = createNavigationContainerRef<{ Sheet: undefined; Over: undefined }>();
     const SheetScreen = () => (
-      <ModalSheet name="ModalConfirm" visible onClose={jest.fn()}>
-        <Text>Confirm?</Text>
-      </ModalSheet>
+      <ScreenPresenceFromNavigation>
+        <ModalSheet name="ModalConfirm" visible onClose={jest.fn()}>
+          <Text>Confirm?</Text>
+        </ModalSheet>
+      </ScreenPresenceFromNavigation>
     );
     const OverScreen = () => <Text>Over</Text>;
     render(
