@@ -34,7 +34,7 @@ export const leakRoads = {
       await page.getByRole('button', { name: 'Send' }).click();
       await page.getByText('Is Friday free?').first().waitFor();
       await page.getByRole('button', { name: 'Back' }).click();
-      // The invitation draws the next chat ahead, out of sight, in place of the one that closed.
+      // Back on the invitation, the chat that closed is gone with its messages.
       await page.getByText('Is Friday free?').first().waitFor({ state: 'detached' });
       await composer.waitFor({ state: 'hidden' });
     },

@@ -69,8 +69,8 @@ export function prefetchScreens(): void {
   );
 }
 
-// The chat's two screens are left out: the invitation draws a chat ahead of its own (the one START
-// CHAT then shows), and the chat's code is not fetched before that.
+// The chat's two screens are left out: the chat's code, the largest bundle, is fetched only once its
+// invitation is open, and drawing the invitation ahead would fetch it for every visitor.
 const notRehearsed: readonly RouteName[] = ['Drawer', 'PublicHome', 'CustomerChat', 'CustomerStartChat'];
 // Home's own ways out and the side panel's entries come first; the rest in the table's order.
 const likeliestFirst: readonly RouteName[] = [
