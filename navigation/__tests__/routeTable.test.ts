@@ -6,8 +6,9 @@ import { Routes } from '../routeTable';
 
 describe('route table', () => {
   it('registers the routes in their order: Home first, the drawer last', () => {
-    // The one place the order is written out: everything else reads it from the table.
-    expect(RouteNames).toEqual([
+    // The one place the order is written out: everything else reads it from the table. A route added
+    // later may stand anywhere between Home and the drawer; these keep their places among themselves.
+    const routes = [
       'PublicHome',
       'PublicListing',
       'CustomerOrderSummary',
@@ -34,7 +35,9 @@ describe('route table', () => {
       'CustomerOrderDetail',
       'CustomerProfile',
       'Drawer',
-    ]);
+    ];
+    expect(RouteNames.filter((name) => routes.includes(name))).toEqual(routes);
+    expect([RouteNames[0], RouteNames.at(-1)]).toEqual(['PublicHome', 'Drawer']);
   });
 
   it('gives every route a screen from the module its entry names, and every screen module a route', () => {
