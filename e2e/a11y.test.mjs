@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { appendFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { servedCopy } from './deploys.mjs';
+import { withServedCopy, workerReady } from './deploys.mjs';
 import {
   artifactsDir,
   axeViolations,
@@ -153,14 +153,11 @@ test('the update notice lies over the page in a named region: nothing moves when
   browser,
 }) => {
   // A copy of the build whose worker is then changed: the new worker installs and waits.
-  const { dir, server, done } = await servedCopy();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.route('https://**', (route) => route.abort('internetdisconnected'));
+  await withServedCopy(browser, {}, async ({ copy: { dir, server }, context }) => {
     const page = await context.newPage();
     await page.goto(server.url + '/');
     await page.getByText('PACKAGES', { exact: true }).first().waitFor();
-    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 15000 });
+    await workerReady(page);
     appendFileSync(join(dir, 'sw.js'), '\n// another build\n');
     await page.goto(server.url + '/');
     await page.getByText('PACKAGES', { exact: true }).first().waitFor();
@@ -183,8 +180,5 @@ test('the update notice lies over the page in a named region: nothing moves when
     // The header stays in reach.
     await page.getByRole('button', { name: 'Open menu' }).click({ trial: true });
     await page.screenshot({ path: join(artifactsDir, 'update-notice.png') });
-  } finally {
-    await context.close();
-    await done();
-  }
+  });
 });

@@ -10,7 +10,6 @@ import {
   buildOf,
   deploySecondBuild,
   keptText,
-  servedCopy,
   showsBuild,
   spoilCache,
   takesPresses,
@@ -100,14 +99,8 @@ for (const { bundle, open, go, path, title, then } of nextBundles) {
     test(`a page left open across a deploy reloads once into the new build when ${bundle} is ${gone}`, async ({
       browser,
     }) => {
-      const copy = await servedCopy();
-      const { dir, done } = copy;
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        serviceWorkers: 'block',
-      });
-      try {
-        await context.route('https://**', (route) => route.abort('internetdisconnected'));
+      await withServedCopy(browser, { serviceWorkers: 'block' }, async ({ copy, context }) => {
+        const { dir } = copy;
         // A host that answers every unknown address with the page, bundles included.
         if (gone === 'the page') {
           await context.route(/\/_expo\/static\/js\/web\/.+\.js$/, async (route) => {
@@ -137,10 +130,7 @@ for (const { bundle, open, go, path, title, then } of nextBundles) {
           problems.filter((message) => !/Unexpected token '<'/.test(message)),
           [],
         );
-      } finally {
-        await context.close();
-        await done();
-      }
+      });
     });
   }
 }
@@ -148,14 +138,7 @@ for (const { bundle, open, go, path, title, then } of nextBundles) {
 test('a page whose bundles fail again after that reload stays put and offers the retry', async ({
   browser,
 }) => {
-  const copy = await servedCopy();
-  const { done } = copy;
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  try {
-    await context.route('https://**', (route) => route.abort('internetdisconnected'));
+  await withServedCopy(browser, { serviceWorkers: 'block' }, async ({ copy, context }) => {
     // The new build's screens never come: each page of it finds a build it already reloaded into.
     const page = await openAcrossDeploy(context, copy, { keepFailing: true });
     const documents = documentsOf(page);
@@ -163,10 +146,7 @@ test('a page whose bundles fail again after that reload stays put and offers the
     await showsBuild(page, 'second');
     await page.getByRole('button', { name: 'TRY AGAIN' }).waitFor();
     assert.deepEqual(documents, ['/listing'], 'one reload');
-  } finally {
-    await context.close();
-    await done();
-  }
+  });
 });
 
 for (const { file, pattern, body } of [
@@ -209,10 +189,7 @@ test('the load-failure view keeps the screen header with its title and Back', as
 test('a waiting new build is offered in every open tab, and Reload switches them all to it', async ({
   browser,
 }) => {
-  const { dir, server, done } = await servedCopy();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.route('https://**', (route) => route.abort('internetdisconnected'));
+  await withServedCopy(browser, {}, async ({ copy: { dir, server }, context }) => {
     const first = await context.newPage();
     await first.goto(server.url + '/');
     await first.getByText('PACKAGES', { exact: true }).first().waitFor();
@@ -239,10 +216,7 @@ test('a waiting new build is offered in every open tab, and Reload switches them
     for (const tab of [first, second, third]) await showsBuild(tab, 'second');
     await second.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
     assert.equal(await third.getByRole('button', { name: 'Reload' }).count(), 0);
-  } finally {
-    await context.close();
-    await done();
-  }
+  });
 });
 
 test('a deploy that puts up its pages before its bundles leaves an open page as it is until they are there', async ({

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServiceWorker } from '../scripts/service-worker.mjs';
-import { servedCopy } from './deploys.mjs';
+import { withServedCopy, workerReady } from './deploys.mjs';
 import { test } from './fixtures.mjs';
 
 /** A new build: every page of the copy marked as the second, and a worker that lists them so. */
@@ -26,10 +26,7 @@ const notice = 'A new version of Glintra is ready.';
 test('Reload in another tab leaves a tab with typed text or an open sheet as it is, until its own Reload', async ({
   browser,
 }) => {
-  const { dir, server, done } = await servedCopy();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.route('https://**', (route) => route.abort('internetdisconnected'));
+  await withServedCopy(browser, {}, async ({ copy: { dir, server }, context }) => {
     const open = async (path, shows) => {
       const page = await context.newPage();
       await page.goto(server.url + path);
@@ -37,12 +34,7 @@ test('Reload in another tab leaves a tab with typed text or an open sheet as it 
       return page;
     };
     const idle = await open('/', (page) => page.getByText('PACKAGES', { exact: true }).first());
-    await idle.waitForFunction(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return (
-        !!registration?.active && !registration.installing && navigator.serviceWorker.controller !== null
-      );
-    });
+    await workerReady(idle);
     const form = await open('/sign-up', (page) => page.getByRole('textbox', { name: 'NAME' }));
     await form.getByRole('textbox', { name: 'NAME' }).pressSequentially('Orrin Vale');
     const sheet = await open('/listing', (page) => page.getByRole('button', { name: 'Apply Filter' }));
@@ -74,8 +66,5 @@ test('Reload in another tab leaves a tab with typed text or an open sheet as it 
     await sheet.getByRole('button', { name: 'Close' }).click();
     await Promise.all([sheet.waitForFunction(isNew), sheet.getByRole('button', { name: 'Reload' }).click()]);
     await form.getByRole('textbox', { name: 'NAME' }).waitFor();
-  } finally {
-    await context.close();
-    await done();
-  }
+  });
 });
