@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { RouteNames, type RouteName } from '../navigation/routeNames';
+import { byName, RouteNames, type RouteName } from '../navigation/routeNames';
 import { ScreenLoaders } from './screenLoaders';
 
 /**
@@ -8,9 +8,9 @@ import { ScreenLoaders } from './screenLoaders';
  * import it; the phones' stack loads each screen on its first visit from its loader
  * (screenLoaders.tsx).
  */
-export const RouteTable = Object.fromEntries(
-  RouteNames.map((name) => [name, ScreenLoaders[name]()]),
-) as Record<RouteName, ComponentType>;
+export const RouteTable: Record<RouteName, ComponentType> = byName(RouteNames, (name) =>
+  ScreenLoaders[name](),
+);
 
 // The drawing of screens ahead of their visits comes in the same bundle as the screens: it runs only
 // once they are in, so the start bundle need not carry it.

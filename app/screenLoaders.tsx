@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the drawer's loader requires it where it runs (below) */
 import type { ComponentType } from 'react';
-import { RouteNames, type RouteName } from '../navigation/routeNames';
+import { byName, RouteNames, type RouteName } from '../navigation/routeNames';
 import { Routes } from '../navigation/routeTable';
 import { screenModule, type ScreenModule } from './screenModules';
 
@@ -22,7 +22,4 @@ function loaderOf(name: RouteName): () => ComponentType {
  * called: the phones' stack calls it when the screen is first shown (RootStack.tsx), and the
  * browser's screens' bundle calls them all at once (routes.tsx).
  */
-export const ScreenLoaders = Object.fromEntries(RouteNames.map((name) => [name, loaderOf(name)])) as Record<
-  RouteName,
-  () => ComponentType
->;
+export const ScreenLoaders: Record<RouteName, () => ComponentType> = byName(RouteNames, loaderOf);

@@ -1,4 +1,4 @@
-import { RouteNames, ScreenRoutes, type ScreenRoute } from './routeNames';
+import { byName, RouteNames, ScreenRoutes, type ScreenRoute } from './routeNames';
 import { Routes } from './routeTable';
 
 /** The routes with an address of their own: every screen (the drawer's address is Home's). */
@@ -9,9 +9,10 @@ export type AddressedRoute = ScreenRoute;
  * on phones: for example glintra://cart). Home is the root address; the others read as the screen's
  * title.
  */
-export const Addresses = Object.fromEntries(
-  ScreenRoutes.map((route) => [route, Routes[route].address]),
-) as Record<AddressedRoute, string>;
+export const Addresses: Record<AddressedRoute, string> = byName(
+  ScreenRoutes,
+  (route) => Routes[route].address,
+);
 
 /** The address of a screen as the browser shows it, from the site's root: `/cart`, `/` for Home. */
 export function webAddress(route: AddressedRoute): string {

@@ -17,6 +17,14 @@ export const ScreenRoutes: readonly ScreenRoute[] = RouteNames.filter(
   (name): name is ScreenRoute => 'screen' in Routes[name],
 );
 
+/** A record of one value for each of `names`, in their order: a table derived from the route table. */
+export function byName<Name extends string, Value>(
+  names: readonly Name[],
+  value: (name: Name) => Value,
+): Record<Name, Value> {
+  return Object.fromEntries(names.map((name) => [name, value(name)])) as Record<Name, Value>;
+}
+
 /**
  * Names that some controls ask for although no screen answers to them: the profile's "Save" asks
  * for the empty name and the sign-up terms line for `CustomerTerms`. A move to one of them is

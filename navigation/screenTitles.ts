@@ -1,13 +1,11 @@
-import { ScreenRoutes, type ScreenRoute } from './routeNames';
+import { byName, ScreenRoutes, type ScreenRoute } from './routeNames';
 import { Routes } from './routeTable';
 
 /**
  * The title each screen shows in its header, from the route table (Sign Up, which has no header, by
  * its name). The browser tab reads "<title> · Glintra"; phones speak the title when the screen comes up.
  */
-export const ScreenTitles = Object.fromEntries(
-  ScreenRoutes.map((route) => [route, Routes[route].title]),
-) as Record<ScreenRoute, string>;
+export const ScreenTitles: Record<ScreenRoute, string> = byName(ScreenRoutes, (route) => Routes[route].title);
 
 export const AppName = 'Glintra';
 

@@ -3,7 +3,7 @@ import Loaded, { loadOnce } from '../../components/chrome/Loaded';
 import ScreenShell from '../../components/chrome/ScreenShell';
 import HomeScreen from '../../screens/catalogue/HomeScreen';
 import MainDrawer from '../MainDrawer';
-import { RouteNames, type RouteName } from '../../navigation/routeNames';
+import { byName, RouteNames, type RouteName } from '../../navigation/routeNames';
 import { ScreenTitles } from '../../navigation/screenTitles';
 
 /**
@@ -137,6 +137,7 @@ const startScreens: Partial<Record<RouteName, ComponentType>> = {
   Drawer: MainDrawer,
 };
 
-export const StackScreens = Object.fromEntries(
-  RouteNames.map((name) => [name, startScreens[name] ?? (name === 'Drawer' ? MainDrawer : lazyRoute(name))]),
-) as Record<RouteName, ComponentType>;
+export const StackScreens: Record<RouteName, ComponentType> = byName(
+  RouteNames,
+  (name) => startScreens[name] ?? (name === 'Drawer' ? MainDrawer : lazyRoute(name)),
+);
