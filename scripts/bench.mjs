@@ -31,9 +31,12 @@
 // page would follow as a link is stopped there: tapUntilTaken), "firstTapShowsMs" the time from that tap to the
 // frame showing the next screen's title, "lcpMs" the largest contentful paint, "bytesBeforeHydrated"
 // the gzipped transfer asked for before that tap. The empty app has no link: its "hydrated" is the
-// first frame in which React owns its "PACKAGES" (a tap there would reach React).
+// first frame in which React owns its "PACKAGES" (a tap there would reach React). "emptyWithFonts" is
+// the empty app again with Glintra's font preloads and faces in its page (dist-bench-baseline-fonts,
+// made from both builds): no app can hydrate sooner than that with the same fonts drawn before it.
 // Prints one JSON object.
 import { spawnSync } from 'node:child_process';
+import { cpSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launch, tapUntilTaken } from '../tools/browser.mjs';
@@ -45,6 +48,7 @@ import { serve } from './serve.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDist = resolve(root, process.env.BENCH_DIST ?? 'dist-bench');
 const baselineDist = resolve(root, process.env.BENCH_BASELINE_DIST ?? 'dist-bench-baseline');
+const baselineFontsDist = resolve(root, 'dist-bench-baseline-fonts');
 const runs = Number(process.env.BENCH_RUNS ?? 7);
 const tapRuns = Number(process.env.BENCH_TAP_RUNS ?? 5);
 const viewport = { width: 390, height: 844 };
@@ -426,6 +430,23 @@ async function leaks(url) {
   return figures;
 }
 
+/**
+ * The empty app's build with the app's fonts: the app's page's font block (preloads and faces) in its
+ * head, and the faces beside it. The bytes the fonts add before the first tap, alone.
+ */
+function emptyWithAppsFonts() {
+  const fonts = readFileSync(join(appDist, 'index.html'), 'utf8').match(
+    /<!-- fonts:start[\s\S]*?<!-- fonts:end -->/,
+  );
+  if (!fonts) throw new Error(`${appDist}/index.html has no fonts block`);
+  rmSync(baselineFontsDist, { recursive: true, force: true });
+  cpSync(baselineDist, baselineFontsDist, { recursive: true });
+  cpSync(join(appDist, 'fonts'), join(baselineFontsDist, 'fonts'), { recursive: true });
+  const page = join(baselineFontsDist, 'index.html');
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${fonts[0]}</head>`));
+  return baselineFontsDist;
+}
+
 /** The addresses timed for hydration: the link tried on each, and the title of the screen it opens. */
 const hydrationRoads = [
   { path: '/', link: 'a[aria-label="More PACKAGES"]', title: 'Listing' },
@@ -476,7 +497,7 @@ async function hydration(browser, builds, rounds) {
   for (let i = 0; i < rounds; i++) {
     for (const road of hydrationRoads) {
       for (const [name, url] of Object.entries(builds)) {
-        loads[name][road.path].push(await hydrationLoad(browser, url, road, name === 'empty'));
+        loads[name][road.path].push(await hydrationLoad(browser, url, road, name.startsWith('empty')));
         if (process.env.BENCH_DEBUG)
           console.error(name, road.path, JSON.stringify(loads[name][road.path].at(-1)));
       }
@@ -532,15 +553,22 @@ if (process.env.BENCH_ONLY === 'first-visit') {
 }
 if (process.env.BENCH_ONLY === 'hydration') {
   const baselineOnly = await serve(baselineDist);
+  const baselineFonts = await serve(emptyWithAppsFonts());
   const versus = process.env.BENCH_VERSUS ? await serve(resolve(process.env.BENCH_VERSUS)) : null;
   const rounds = Number(process.env.BENCH_HYDRATION_RUNS ?? 5);
   try {
-    const builds = { empty: baselineOnly.url, glintra: app.url, ...(versus ? { versus: versus.url } : {}) };
+    const builds = {
+      empty: baselineOnly.url,
+      emptyWithFonts: baselineFonts.url,
+      glintra: app.url,
+      ...(versus ? { versus: versus.url } : {}),
+    };
     console.log(JSON.stringify({ hydration: await hydration(browser, builds, rounds) }));
   } finally {
     await browser.close();
     await app.close();
     await baselineOnly.close();
+    await baselineFonts.close();
     await versus?.close();
   }
   process.exit(0);
@@ -566,6 +594,7 @@ if (process.env.BENCH_ONLY === 'taps') {
   process.exit(0);
 }
 const baseline = await serve(baselineDist);
+const baselineFonts = await serve(emptyWithAppsFonts());
 try {
   const loads = { app: [], baseline: [] };
   const phoneLoads = { app: [], baseline: [] };
@@ -606,7 +635,7 @@ try {
   const firstVisitAtHost = await firstVisits(browser, appDist);
   const hydrated = await hydration(
     browser,
-    { empty: baseline.url, glintra: app.url },
+    { empty: baseline.url, emptyWithFonts: baselineFonts.url, glintra: app.url },
     Number(process.env.BENCH_HYDRATION_RUNS ?? 5),
   );
 
@@ -639,4 +668,5 @@ try {
   await browser.close();
   await app.close();
   await baseline.close();
+  await baselineFonts.close();
 }

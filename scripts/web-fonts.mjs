@@ -4,10 +4,15 @@
 //
 //   node scripts/web-fonts.mjs      (the export, web and test scripts run it after `npm run icons`)
 //
-// Each Montserrat weight is split in two: the Latin cut (all of the app's own text, about 28 KB)
-// and the rest of the face, which carries a `unicode-range` of exactly the other characters it has,
-// so the browser fetches it only when such a character is on screen. Both are `font-display: block`:
-// text waits, invisible, for its face instead of showing in a fallback face and then jumping.
+// Each Montserrat weight is split in three, each face with a `unicode-range` of exactly the
+// characters it has, so that the browser fetches a face only when one of its characters is on screen:
+// - `-latin`: what the app's own text draws (printable ASCII and any other character written in the
+//   app's source), about 18 KB; preloaded, since every page shows it at once;
+// - `-latin-more`: the rest of the Latin range (accents, typographic marks), for what a customer
+//   types; not preloaded, but kept for offline use with the first face;
+// - `-rest`: the face's other scripts, fetched only when drawn.
+// All are `font-display: block`: text waits, invisible, for its face instead of showing in a fallback
+// face and then jumping.
 import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -42,6 +47,35 @@ const latin = [
   [0xfffd, 0xfffd],
 ];
 export const isLatin = (code) => latin.some(([from, to]) => code >= from && code <= to);
+
+// The folders whose code draws the app's text.
+const appSources = ['app', 'screens', 'components', 'navigation'];
+
+function sourceFiles(folder, found = []) {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) sourceFiles(path, found);
+    else if (/\.(ts|tsx)$/.test(entry.name)) found.push(path);
+  }
+  return found;
+}
+
+/**
+ * The characters the app's own text can draw: printable ASCII, and every other character written
+ * anywhere in the app's source (a label with an accent or a curly quote widens the first face by
+ * itself, as a glyph named in the code widens the icon fonts).
+ */
+export function drawnCharacters() {
+  const codes = new Set();
+  for (let code = 0x20; code <= 0x7e; code++) codes.add(code);
+  for (const folder of appSources) {
+    for (const file of sourceFiles(join(root, folder))) {
+      for (const char of readFileSync(file, 'utf8'))
+        if (char.codePointAt(0) > 0x7e) codes.add(char.codePointAt(0));
+    }
+  }
+  return codes;
+}
 
 // The names are the font families the styles use (components/ui/Theme.ts, components/ui/Icon.tsx).
 export const textFaces = [
@@ -96,18 +130,24 @@ export async function buildWebFonts() {
     report[file] = data.length;
   };
 
+  const drawn = drawnCharacters();
   for (const { family, file } of textFaces) {
     const font = readFileSync(require.resolve(file));
     const codes = await unicodesOf(font);
-    const inLatin = codes.filter(isLatin);
-    const rest = codes.filter((code) => !isLatin(code));
-    const latinFile = `${family}-latin.woff2`;
-    const restFile = `${family}-rest.woff2`;
-    write(latinFile, await subsetFont(font, String.fromCodePoint(...inLatin), { targetFormat: 'woff2' }));
-    write(restFile, await subsetFont(font, String.fromCodePoint(...rest), { targetFormat: 'woff2' }));
-    // The rest first: of two faces that both could serve a character, the later rule wins.
-    rules.push(face(family, restFile, unicodeRange(rest)), face(family, latinFile, unicodeRange(inLatin)));
-    preloads.push(preload(latinFile));
+    const cuts = [
+      { file: `${family}-rest.woff2`, codes: codes.filter((code) => !isLatin(code) && !drawn.has(code)) },
+      {
+        file: `${family}-latin-more.woff2`,
+        codes: codes.filter((code) => isLatin(code) && !drawn.has(code)),
+      },
+      { file: `${family}-latin.woff2`, codes: codes.filter((code) => drawn.has(code)) },
+    ];
+    // The first face last: of two faces that both could serve a character, the later rule wins.
+    for (const cut of cuts) {
+      write(cut.file, await subsetFont(font, String.fromCodePoint(...cut.codes), { targetFormat: 'woff2' }));
+      rules.push(face(family, cut.file, unicodeRange(cut.codes)));
+    }
+    preloads.push(preload(`${family}-latin.woff2`));
   }
 
   const iconDir = join(root, 'assets/fonts/icons');
