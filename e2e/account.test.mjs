@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { Colors, computed } from './colours.mjs';
-import { expect, keepsFor, look, shot, statusBar, test } from './fixtures.mjs';
+import { expect, keepsFor, look, settle, shot, statusBar, test } from './fixtures.mjs';
 
 const green = { color: Colors.accent, style: 'light-content' };
 const white = { color: Colors.white, style: 'dark-content' };
@@ -63,6 +63,8 @@ test('Sign Up takes any text without breaking its rows, its extra controls chang
 }) => {
   const page = await openApp();
   await openSignUp(page);
+  // Measured once the screen has grown into place.
+  await settle(page);
   const fields = ['NAME', 'MOBILE NUMBER', 'EMAIL ADDRESS'].map((name) =>
     page.getByRole('textbox', { name }),
   );
@@ -171,6 +173,7 @@ test('the small account controls have 44-high touch boxes, and the card wraps wi
   assert.ok((await heightOf('Terms and Conditions')) >= 44);
   await button(page, 'Register').click();
   await button(page, 'Resend in 30 Sec').waitFor();
+  await settle(page);
   assert.ok((await heightOf('Resend in 30 Sec')) >= 44);
 
   await page.goto(new URL('/account', page.url()).href);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { keepsFor, look, shot, test } from './fixtures.mjs';
+import { keepsFor, look, settle, shot, test } from './fixtures.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const header = (page, title) => page.getByRole('heading', { name: title, exact: true });
@@ -115,6 +115,8 @@ test('Order Summary: the price picker and the promo sheet, reached through Selec
   await toSelectAddress(page);
   await button(page, 'PROCEED').click();
   await header(page, 'Order Summary').waitFor();
+  // Measured once the screen has grown into place.
+  await settle(page);
   const picker = page.getByRole('combobox', { name: 'Service Cost' });
   const chosenLabel = () => picker.evaluate((select) => select.options[select.selectedIndex].text);
   assert.equal(await chosenLabel(), 'Rs 3600');
@@ -204,6 +206,7 @@ test('small controls: every glyph and counter sits in a 44×44 touch box, drawn 
   assert.ok(link.outer.y >= title.y + title.height - 4, "the link's box leaves the title's letters alone");
 
   await toSelectAddress(page);
+  await settle(page);
   const back = await boxes(button(page, 'Back'));
   assertTouchBox(back, 'Back');
   assert.equal(Math.round(back.inner.x), 12);
@@ -219,6 +222,7 @@ test('small controls: every glyph and counter sits in a 44×44 touch box, drawn 
 
   await button(page, 'Back').click();
   await header(page, 'Cart').waitFor();
+  await settle(page);
   for (const line of ['Fabric Sofa Cleaning', 'Service Cost', 'Total Payable Amount']) {
     const trash = await boxes(button(page, `Remove ${line}`));
     assertTouchBox(trash, `Remove ${line}`);
@@ -227,6 +231,7 @@ test('small controls: every glyph and counter sits in a 44×44 touch box, drawn 
   }
   await button(page, 'Back').click();
   await header(page, 'Add to Cart').waitFor();
+  await settle(page);
   for (const name of ['Add seat', 'Remove seat']) {
     const counter = await boxes(button(page, name));
     assertTouchBox(counter, name);

@@ -339,16 +339,22 @@ test('with reduced motion the panel, the backdrop, the screens, the day highligh
 
     // A new screen grows into place as it fades in, unless less motion is asked for.
     await page.evaluate(() => {
-      window.__screenAnimations = 0;
+      window.__screenAnimations = [];
       document.addEventListener('animationstart', (event) => {
-        if (event.target.querySelector?.('[role="heading"]')) window.__screenAnimations++;
+        if (!event.target.querySelector?.('[role="heading"]')) return;
+        const frames = event.target.getAnimations().flatMap((animation) => animation.effect.getKeyframes());
+        window.__screenAnimations.push(frames.map((frame) => frame.transform ?? ''));
       });
     });
     await button(page, 'Cart').click();
     await page.getByRole('heading', { name: 'Cart', exact: true }).waitFor();
     await settle(page);
-    const screenMoved = await page.evaluate(() => window.__screenAnimations > 0);
-    assert.equal(screenMoved, !reduce, `the screen ${reduce ? 'appears at once' : 'fades in'}`);
+    const screenMoved = await page.evaluate(() => window.__screenAnimations);
+    assert.deepEqual(
+      screenMoved,
+      reduce ? [] : [['scale(0.92)', 'scale(1)']],
+      `the screen ${reduce ? 'appears at once' : 'grows into place as it fades in'}`,
+    );
 
     await page.goto(new URL('/appointment', page.url()).href);
     const day = page.getByRole('button', { name: /^\w{3} \d+ \w+ \d{4}$/ }).nth(4);

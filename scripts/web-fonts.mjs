@@ -65,11 +65,11 @@ function sourceFiles(folder, found = []) {
  * anywhere in the app's source (a label with an accent or a curly quote widens the first face by
  * itself, as a glyph named in the code widens the icon fonts).
  */
-export function drawnCharacters() {
+export function drawnCharacters(folders = appSources.map((folder) => join(root, folder))) {
   const codes = new Set();
   for (let code = 0x20; code <= 0x7e; code++) codes.add(code);
-  for (const folder of appSources) {
-    for (const file of sourceFiles(join(root, folder))) {
+  for (const folder of folders) {
+    for (const file of sourceFiles(folder)) {
       for (const char of readFileSync(file, 'utf8'))
         if (char.codePointAt(0) > 0x7e) codes.add(char.codePointAt(0));
     }

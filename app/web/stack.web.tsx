@@ -192,19 +192,21 @@ export function RootStack() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  // Drawn from the first frame (never fully transparent), growing into place as it fades in.
+  // Drawn from the first frame (never fully transparent), growing into place as it fades in. A
+  // keyframe's transform is written as CSS: react-native-web hands keyframes to the page as they
+  // stand, and a transform list there became "[object Object]", which the browser dropped.
   entering: webStyle({
     animationKeyframes: [
       {
-        from: { opacity: 0.25, transform: [{ scale: 0.92 }] },
-        to: { opacity: 1, transform: [{ scale: 1 }] },
+        from: { opacity: 0.25, transform: 'scale(0.92)' },
+        to: { opacity: 1, transform: 'scale(1)' },
       },
     ],
     animationDuration: `${enterMs}ms`,
     animationTimingFunction: 'cubic-bezier(0.2, 0.8, 0.25, 1)',
   }),
   leaving: webStyle({
-    animationKeyframes: [{ from: { opacity: 1 }, to: { opacity: 0, transform: [{ scale: 0.925 }] } }],
+    animationKeyframes: [{ from: { opacity: 1 }, to: { opacity: 0, transform: 'scale(0.925)' } }],
     animationDuration: `${leaveMs}ms`,
     animationTimingFunction: 'ease-in',
     animationFillMode: 'forwards',
