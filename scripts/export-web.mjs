@@ -18,16 +18,7 @@ export async function exportWeb(outDir) {
   await buildWebFonts();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    // Expo's tree shaking (production exports only): exports nothing imports are left out, which
-    // takes about 14 KB gzipped off the start bundle (most of it React Navigation's) and 28 KB off
-    // the chat's.
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
   // The page asks for the other screens' bundle beside the start bundle and every bundle is marked
