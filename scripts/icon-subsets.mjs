@@ -7,7 +7,8 @@
 // stands as a string anywhere in app/, components/ or screens/. That is generous on purpose: a name
 // built into a table or an array is kept as well as one written in a prop. The icon test checks that
 // every icon reference resolves in these subsets, so a new glyph without a new run fails the tests.
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { appSourceDirs, sourceFiles } from './app-sources.mjs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
@@ -41,18 +42,10 @@ export const families = {
   SimpleLineIcons: same('SimpleLineIcons'),
 };
 
-function sourceFiles(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === '__tests__' ? [] : sourceFiles(path);
-    return /\.(ts|tsx)$/.test(name) ? [path] : [];
-  });
-}
-
 function namesInSource() {
   const names = new Set();
-  for (const dir of ['app', 'components', 'navigation', 'screens']) {
-    for (const file of sourceFiles(join(root, dir))) {
+  for (const dir of appSourceDirs) {
+    for (const file of sourceFiles(dir)) {
       // Type tests (`typeof x === 'number'`) and element names (`createElement('script')`) name no glyph.
       const text = readFileSync(file, 'utf8')
         .replace(/typeof\s+[\w.?]+\s*[!=]==?\s*['"]\w+['"]/g, '')

@@ -5,8 +5,8 @@
 //
 // Writes assets/fonts/phone/<family>.ttf for each font family the styles name: the two Montserrat
 // weights cut to the Latin characters (the web's first two faces together, scripts/web-fonts.mjs:
-// all of the app's own text and what a customer types in a Latin script) and the icon fonts as `npm run icons` cut them. Each file is named, and named
-// inside (its family, full and PostScript names), exactly as the styles call it: Android finds an
+// all of the app's own text and what a customer types in a Latin script) and the icon fonts as
+// `npm run icons` cut them. Each file is named, and named inside (its family, full and PostScript names), exactly as the styles call it: Android finds an
 // embedded face by its file name, iOS by the names inside the file.
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -7,7 +7,7 @@
 // Each Montserrat weight is split in three, each face with a `unicode-range` of exactly the
 // characters it has, so that the browser fetches a face only when one of its characters is on screen:
 // - `-latin`: what the app's own text draws (printable ASCII and any other character written in the
-//   app's source), about 18 KB; preloaded, since every page shows it at once;
+//   app's source), about 19 KB; preloaded, since every page shows it at once;
 // - `-latin-more`: the rest of the Latin range (accents, typographic marks), for what a customer
 //   types; not preloaded, but kept for offline use with the first face;
 // - `-rest`: the face's other scripts, fetched only when drawn.
@@ -18,6 +18,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
+import { appSourceDirs, sourceFiles } from './app-sources.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -48,24 +49,12 @@ const latin = [
 ];
 export const isLatin = (code) => latin.some(([from, to]) => code >= from && code <= to);
 
-// The folders whose code draws the app's text.
-const appSources = ['app', 'screens', 'components', 'navigation'];
-
-function sourceFiles(folder, found = []) {
-  for (const entry of readdirSync(folder, { withFileTypes: true })) {
-    const path = join(folder, entry.name);
-    if (entry.isDirectory()) sourceFiles(path, found);
-    else if (/\.(ts|tsx)$/.test(entry.name)) found.push(path);
-  }
-  return found;
-}
-
 /**
  * The characters the app's own text can draw: printable ASCII, and every other character written
  * anywhere in the app's source (a label with an accent or a curly quote widens the first face by
  * itself, as a glyph named in the code widens the icon fonts).
  */
-export function drawnCharacters(folders = appSources.map((folder) => join(root, folder))) {
+export function drawnCharacters(folders = appSourceDirs) {
   const codes = new Set();
   for (let code = 0x20; code <= 0x7e; code++) codes.add(code);
   for (const folder of folders) {
